@@ -1,0 +1,95 @@
+import { after, afterEach, before, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { serve } from '@hono/node-server';
+import type { ServerType } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { createDemoApp } from '../server/app.ts';
+import type { DemoApp } from '../server/app.ts';
+
+const webRoot = resolve(process.env.WEB_ROOT || 'dist');
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export interface E2E {
+  baseUrl: string;
+  demo: DemoApp;
+  page: Page;
+  /** Uncaught errors the page raised during the current test. */
+  pageErrors: Error[];
+}
+
+/**
+ * One demo server (serving the exported web build) and one browser per test file; a fresh
+ * browser context and a server reset for each test.
+ */
+export function setupE2E(): E2E {
+  const ctx = { pageErrors: [] as Error[] } as E2E;
+  let server: ServerType;
+  let browser: Browser;
+  let context: BrowserContext;
+  let profileDir: string;
+
+  before(async () => {
+    assert.ok(existsSync(join(webRoot, 'index.html')), `no web build in ${webRoot}`);
+    ctx.demo = createDemoApp({ webRoot });
+    const { app } = ctx.demo;
+    app.use('/*', serveStatic({ root: webRoot }));
+    app.get('*', serveStatic({ root: webRoot, path: 'index.html' }));
+    server = await new Promise<ServerType>((ready) => {
+      const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => ready(s));
+    });
+    ctx.baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+    profileDir = mkdtempSync(join(tmpdir(), 'tavenmoor-e2e-'));
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        '--headless',
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+
+  beforeEach(async () => {
+    await ctx.demo.app.request('/__reset', { method: 'POST' });
+    context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+    ctx.page = await context.newPage();
+    ctx.pageErrors = [];
+    ctx.page.on('pageerror', (err) => ctx.pageErrors.push(err));
+  });
+
+  afterEach(async () => {
+    await context?.close();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await new Promise((done) => server?.close(done));
+    if (profileDir) rmSync(profileDir, { recursive: true, force: true });
+  });
+
+  return ctx;
+}

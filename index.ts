@@ -1,0 +1,12 @@
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { appInfo } from '@/appInfo';
+import { Root } from '@/Root';
+
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// Expo's launcher starts "main"; the app's own name is registered beside it.
+AppRegistry.registerComponent(appInfo.name, () => Root);
+registerRootComponent(Root);

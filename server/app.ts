@@ -1,0 +1,76 @@
+import { Hono } from 'hono';
+import type { Context } from 'hono';
+import { cors } from 'hono/cors';
+import { HTTPException } from 'hono/http-exception';
+import { BadRequest, fail } from './envelope.ts';
+import { bearerUser } from './auth.ts';
+import { registerAccountRoutes } from './routes/account.ts';
+import { registerCatalogRoutes } from './routes/catalog.ts';
+import { createState } from './store.ts';
+import type { DemoState, UserRow } from './store.ts';
+import { readSettings } from './settings.ts';
+import type { ServerSettings } from './settings.ts';
+
+export interface DemoApp {
+  app: Hono;
+  state: () => DemoState;
+  settings: ServerSettings;
+}
+
+export type Handler = (
+  c: Context,
+  state: DemoState,
+  user: UserRow | null,
+) => Response | Promise<Response>;
+
+export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp {
+  const settings = { ...readSettings(), ...overrides };
+  let state = createState(settings.demoPassword);
+  const app = new Hono();
+
+  app.use('*', cors({ origin: '*', allowHeaders: ['Authorization', 'Content-Type', 'Accept'] }));
+
+  app.onError((err, c) => {
+    if (err instanceof BadRequest) return fail(c, 400, err.message, 'invalid_request');
+    if (err instanceof HTTPException) return fail(c, err.status, err.message, 'http_error');
+    console.error('demo server error:', err instanceof Error ? err.message : err);
+    return fail(c, 500, 'Внутренняя ошибка сервера', 'server_error');
+  });
+
+  /** Registers a REST operation; `auth` refuses calls without a valid bearer token. */
+  const route: RouteKit['route'] = (
+    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+    name: string,
+    auth: boolean,
+    h: Handler,
+  ) => {
+    app.on(method, [`/rest/${name}`, `/rest/${name}/`], (c) => {
+      const user = bearerUser(state, c);
+      if (auth && !user) return fail(c, 401, 'Требуется авторизация', 'unauthorized');
+      return h(c, state, user);
+    });
+  };
+
+  app.post('/__reset', (c) => {
+    state = createState(settings.demoPassword);
+    return c.json({ ok: true });
+  });
+
+  const kit: RouteKit = { route, settings };
+  registerCatalogRoutes(kit);
+  registerAccountRoutes(kit);
+
+  app.all('/rest/*', (c) => fail(c, 404, 'Метод не найден', 'not_found'));
+
+  return { app, state: () => state, settings };
+}
+
+export interface RouteKit {
+  route: (
+    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+    name: string,
+    auth: boolean,
+    h: Handler,
+  ) => void;
+  settings: ServerSettings;
+}

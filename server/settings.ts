@@ -1,0 +1,19 @@
+// Demo server settings; every value can be overridden from the environment.
+export interface ServerSettings {
+  port: number;
+  /** Password of every seeded demo account. */
+  demoPassword: string;
+  /** Confirmation code that registration and restore accept. */
+  confirmCode: string;
+  /** Folder with the exported web build, served with a single-page fallback. */
+  webRoot: string;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
+  return {
+    port: Number(env.PORT) || 8080,
+    demoPassword: env.DEMO_PASSWORD || 'demo123',
+    confirmCode: env.DEMO_CONFIRM_CODE || '1234',
+    webRoot: env.WEB_ROOT || 'dist',
+  };
+}

@@ -1,0 +1,18 @@
+import { useFonts } from 'expo-font';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { StyleSheet } from 'react-native';
+import { App } from '@/App';
+import { fontMap } from '@/theme/fonts';
+
+/** Holds the first drawing back until the fonts are in; the splash stays up meanwhile. */
+export function Root() {
+  const [loaded, error] = useFonts(fontMap);
+  if (!loaded && !error) return null;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <App />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
