@@ -8,9 +8,12 @@ const run = (cmd, args, env = {}) => {
   if (res.status !== 0) process.exit(res.status ?? 1);
 };
 
+// WEB_ROOT lets several runs side by side each export to a folder of their own.
+const webRoot = process.env.WEB_ROOT || 'dist';
+
 if (!process.env.E2E_SKIP_BUILD) {
   // The page's own origin is the server in these tests, so no fixed API URL is baked in.
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot], {
     EXPO_PUBLIC_API_URL: '',
     EXPO_PUBLIC_E2E: '1',
   });
@@ -20,10 +23,14 @@ const files = readdirSync('e2e')
   .filter((f) => f.endsWith('.test.ts'))
   .map((f) => `e2e/${f}`);
 const only = process.argv.slice(2);
-run(process.execPath, [
-  '--experimental-strip-types',
-  '--no-warnings',
-  '--test',
-  '--test-concurrency=4',
-  ...(only.length ? only : files),
-]);
+run(
+  process.execPath,
+  [
+    '--experimental-strip-types',
+    '--no-warnings',
+    '--test',
+    '--test-concurrency=4',
+    ...(only.length ? only : files),
+  ],
+  { WEB_ROOT: webRoot },
+);
