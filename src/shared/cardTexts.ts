@@ -1,0 +1,25 @@
+/** Loose server values that cards print as they come. */
+export type LooseValue = string | number | null | undefined;
+
+/**
+ * The tag a card chip shows: everything before the first ",", untrimmed. Null when there is no
+ * tag text at all, so the card draws no chip.
+ */
+export function firstTag(tags: unknown): string | null {
+  if (typeof tags !== 'string' || tags === '') return null;
+  const comma = tags.indexOf(',');
+  return comma === -1 ? tags : tags.slice(0, comma);
+}
+
+const orZero = (value: LooseValue): string | number =>
+  value === null || value === undefined || value === '' ? 0 : value;
+
+/** The rating the stars picture gets: the record's rating, or 0 when it is missing or empty. */
+export function ratingValue(rating: LooseValue): string | number {
+  return orZero(rating);
+}
+
+/** "4.5 (12)": the rating and the vote count as the server sent them, 0 for missing ones. */
+export function ratingText(rating: LooseValue, votes: LooseValue): string {
+  return `${orZero(rating)} (${orZero(votes)})`;
+}

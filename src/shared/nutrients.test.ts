@@ -1,0 +1,61 @@
+import { buildChartItems, chartValueText, readNutrient } from './nutrients';
+
+describe('readNutrient', () => {
+  test.each([
+    ['12,50', 12.5],
+    ['3,5 г', 3.5],
+    ['1,2,3', 1.2],
+    ['250', 250],
+    ['0', 0],
+    ['', 0],
+    ['abc', 0],
+    ['г 12', 0],
+    [',5', 0.5],
+    [undefined, 0],
+    [null, 0],
+    [7.25, 7.25],
+    [Number.NaN, 0],
+  ])('%p reads as %p', (text, expected) => {
+    expect(readNutrient(text)).toBe(expected);
+  });
+});
+
+describe('buildChartItems', () => {
+  test('energy is its own whole, the rest are parts of their sum', () => {
+    expect(
+      buildChartItems({ energy: '250,5', protein: '10', fat: '5,5', carbohydrates: '20,50' }),
+    ).toEqual([
+      { total: 250.5, filled: 250.5 },
+      { total: 36, filled: 10 },
+      { total: 36, filled: 5.5 },
+      { total: 36, filled: 20.5 },
+    ]);
+  });
+
+  test('absent texts give four zeros', () => {
+    const items = buildChartItems({
+      energy: undefined,
+      protein: undefined,
+      fat: undefined,
+      carbohydrates: undefined,
+    });
+    expect(items.map((item) => chartValueText(item.filled))).toEqual([
+      '--.-',
+      '--.-',
+      '--.-',
+      '--.-',
+    ]);
+  });
+});
+
+describe('chartValueText', () => {
+  test.each([
+    [0, '--.-'],
+    [12.5, '12.5'],
+    [3.0, '3'],
+    [0.125, '0.125'],
+    [1200, '1200'],
+  ])('%p shows %p', (filled, expected) => {
+    expect(chartValueText(filled)).toBe(expected);
+  });
+});

@@ -1,0 +1,51 @@
+/** One of the four nutrient circles: the value shown and the whole it belongs to. */
+export interface ChartItem {
+  total: number;
+  filled: number;
+}
+
+/** A nutrient value as the server sends it: a text with a decimal comma, or a plain number. */
+export type NutrientValue = string | number | null | undefined;
+
+const LEADING_DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)/;
+
+/**
+ * Reads a nutrient text: the first "," becomes ".", then the decimal number the text begins
+ * with is taken; anything that does not start with a number reads as 0.
+ */
+export function readNutrient(value: NutrientValue): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value !== 'string') return 0;
+  const match = LEADING_DECIMAL.exec(value.replace(',', '.'));
+  return match ? Number(match[0]) : 0;
+}
+
+export interface NutrientTexts {
+  energy: NutrientValue;
+  protein: NutrientValue;
+  fat: NutrientValue;
+  carbohydrates: NutrientValue;
+}
+
+/**
+ * The four circles in their fixed order: energy as its own whole, then protein, fat and
+ * carbohydrates each as a part of their sum.
+ */
+export function buildChartItems(texts: NutrientTexts): ChartItem[] {
+  const energy = readNutrient(texts.energy);
+  const protein = readNutrient(texts.protein);
+  const fat = readNutrient(texts.fat);
+  const carbohydrates = readNutrient(texts.carbohydrates);
+  const sum = protein + fat + carbohydrates;
+  return [
+    { total: energy, filled: energy },
+    { total: sum, filled: protein },
+    { total: sum, filled: fat },
+    { total: sum, filled: carbohydrates },
+  ];
+}
+
+/** What a circle reads: "--.-" for a zero, else the shortest decimal form with a point. */
+export function chartValueText(filled: number): string {
+  return filled === 0 ? '--.-' : String(filled);
+}
