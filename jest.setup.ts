@@ -30,6 +30,38 @@ jest.mock('expo-splash-screen', () => ({
   setOptions: jest.fn(),
 }));
 
+// Social sign-in kits: each succeeds by default; a test sets another answer with mock*Once.
+jest.mock('expo-apple-authentication', () => ({
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+  isAvailableAsync: jest.fn(async () => true),
+  signInAsync: jest.fn(async () => ({ identityToken: 'apple-identity-token' })),
+}));
+jest.mock('react-native-fbsdk-next', () => ({
+  Settings: { setAppID: jest.fn(), initializeSDK: jest.fn() },
+  LoginManager: {
+    logOut: jest.fn(),
+    logInWithPermissions: jest.fn(async () => ({ isCancelled: false })),
+  },
+  AccessToken: { getCurrentAccessToken: jest.fn(async () => ({ accessToken: 'fb-access-token' })) },
+}));
+jest.mock('expo-auth-session', () => {
+  const promptAsync = jest.fn(async () => ({
+    type: 'success',
+    params: { code: 'vk-code', device_id: 'vk-device', state: 'vk-state' },
+  }));
+  return {
+    ResponseType: { Code: 'code', Token: 'token' },
+    makeRedirectUri: jest.fn(({ native }: { native?: string } = {}) => native ?? 'app://redirect'),
+    AuthRequest: jest.fn((config: object) => ({
+      ...config,
+      codeVerifier: 'vk-verifier',
+      state: 'vk-state',
+      promptAsync,
+    })),
+    exchangeCodeAsync: jest.fn(async () => ({ accessToken: 'vk-access-token' })),
+  };
+});
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
