@@ -1,0 +1,28 @@
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+import { render, screen } from '@testing-library/react-native';
+import { svgArrowRight, svgCloseTrans } from './IconSet';
+import { SvgIcon } from './SvgIcon';
+
+function fills(node: ReactTestRendererJSON): number[] {
+  const own =
+    node.type === 'RNSVGPath' || node.type === 'RNSVGRect' || node.type === 'RNSVGCircle'
+      ? [(node.props.fill as { payload: number } | null)?.payload ?? 0]
+      : [];
+  const children = (node.children ?? []).filter((c) => typeof c !== 'string');
+  return [...own, ...children.flatMap(fills)];
+}
+
+test('draws a document at its own size with its class paints applied', async () => {
+  await render(<SvgIcon xml={svgArrowRight} style={{ marginLeft: 4 }} testID="icon" />);
+  const icon = screen.getByTestId('icon');
+  expect(icon).toHaveStyle({ width: 7.506, height: 12.578, marginLeft: 4 });
+  // #2B8741, opaque
+  expect(fills(screen.toJSON() as ReactTestRendererJSON)).toEqual([0xff2b8741]);
+});
+
+test('keeps the two paints of a two-class document apart', async () => {
+  await render(<SvgIcon xml={svgCloseTrans} />);
+  const painted = fills(screen.toJSON() as ReactTestRendererJSON);
+  expect(painted).toContain(0xffa52427);
+  expect(painted.filter((f) => f !== 0xffa52427)).toHaveLength(1);
+});

@@ -1,0 +1,29 @@
+import { useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import { SvgCss } from 'react-native-svg/css';
+
+type Props = {
+  /** One of the `IconSet` documents. */
+  xml: string;
+  /** Margins or a transform; the size always comes from the document. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+function documentSize(xml: string): { width: number; height: number } {
+  const root = /<svg\b[^>]*>/.exec(xml)?.[0] ?? '';
+  const read = (name: string) => Number(new RegExp(`\\s${name}="([\\d.]+)"`).exec(root)?.[1] ?? 0);
+  return { width: read('width'), height: read('height') };
+}
+
+// SvgCss, not SvgXml: the documents paint their shapes through class rules. The size sits
+// on a wrapping view because the renderer truncates fractional root sizes (7.506 -> 7).
+export function SvgIcon({ xml, style, testID }: Props) {
+  const size = useMemo(() => documentSize(xml), [xml]);
+  return (
+    <View style={[size, style]} testID={testID}>
+      <SvgCss xml={xml} width="100%" height="100%" />
+    </View>
+  );
+}
