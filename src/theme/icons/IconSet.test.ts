@@ -48,6 +48,23 @@ const sizes: [keyof typeof IconSet, number, number][] = [
   ['svgTime', 16, 18.999],
   ['svgServing', 30, 20],
   ['svgNotImage', 70.001, 70],
+  ['svgMeat', 60, 60],
+  ['svgMilk', 60, 60],
+  ['svgBakery', 60, 60],
+  ['svgGrocery', 60, 60],
+  ['svgVegetablesFruits', 60, 60],
+  ['svgConfectionery', 60, 60],
+  ['svgCanned', 60, 60],
+  ['svgSalt', 24, 24],
+  ['svgSuger', 24, 24],
+  ['svgFat', 24, 24],
+  ['svgNJK', 24, 24],
+  ['svgFavEmptyPrimary', 22, 20],
+  ['svgFavEmptyWhite', 22, 20],
+  ['svgShare', 14.849, 21],
+  ['svgBackPrimary', 11.965, 20.789],
+  ['svgBell', 20, 22],
+  ['svgBellActive', 20, 22],
 ];
 
 function parse(text: string) {
@@ -61,6 +78,7 @@ function parse(text: string) {
 }
 
 test('every name is in the table', () => {
+  expect(sizes).toHaveLength(70);
   expect(sizes.map(([name]) => name).sort()).toEqual(Object.keys(IconSet).sort());
 });
 

@@ -29,6 +29,20 @@ import {
   thumbFilled,
   thumbOutline,
 } from './pictures';
+import {
+  bakery,
+  bell,
+  canned,
+  confectionery,
+  fat,
+  fattyAcids,
+  grocery,
+  meat,
+  milk,
+  salt,
+  sugar,
+  vegetablesFruits,
+} from './extraPictures';
 
 const WHITE = '#FFFFFF';
 const PRIMARY = '#2B8741';
@@ -195,6 +209,33 @@ export const svgTime = svgDocument(16, 18.999, [fill(DARK_RED)], stopwatch('a'))
 export const svgServing = svgDocument(30, 20, [fill(DARK_RED)], cloche('a'));
 export const svgNotImage = svgDocument(70.001, 70, [{ fill: WHITE, opacity: 0.4 }], emblem('a'));
 
+// Kept for completeness of the set; no screen draws these at present.
+const amber = (draw: (cls: string) => string) => svgDocument(60, 60, [fill(AMBER)], draw('a'));
+const glyph = (draw: (cls: string) => string) => svgDocument(24, 24, [fill(WHITE)], draw('a'));
+
+export const svgMeat = amber(meat);
+export const svgMilk = amber(milk);
+export const svgBakery = amber(bakery);
+export const svgGrocery = amber(grocery);
+export const svgVegetablesFruits = amber(vegetablesFruits);
+export const svgConfectionery = amber(confectionery);
+export const svgCanned = amber(canned);
+export const svgSalt = glyph(salt);
+export const svgSuger = glyph(sugar);
+export const svgFat = glyph(fat);
+export const svgNJK = glyph(fattyAcids);
+export const svgFavEmptyPrimary = svgDocument(
+  22,
+  20,
+  [fill(PRIMARY)],
+  heartOutline('a', 22, 20, 1.8),
+);
+export const svgFavEmptyWhite = svgDocument(22, 20, [fill(WHITE)], heartOutline('a', 22, 20, 1.8));
+export const svgShare = svgDocument(14.849, 21, [fill(WHITE)], shareBox('a', 14.849, 21, 1.5));
+export const svgBackPrimary = svgBackIcon;
+export const svgBell = svgDocument(20, 22, [fill(WHITE)], bell('a'));
+export const svgBellActive = svgDocument(20, 22, [fill(WHITE), fill(AMBER)], bell('a', 'b'));
+
 export const IconSet = {
   svgFavEmpty,
   svgFavFill,
@@ -249,6 +290,23 @@ export const IconSet = {
   svgTime,
   svgServing,
   svgNotImage,
+  svgMeat,
+  svgMilk,
+  svgBakery,
+  svgGrocery,
+  svgVegetablesFruits,
+  svgConfectionery,
+  svgCanned,
+  svgSalt,
+  svgSuger,
+  svgFat,
+  svgNJK,
+  svgFavEmptyPrimary,
+  svgFavEmptyWhite,
+  svgShare,
+  svgBackPrimary,
+  svgBell,
+  svgBellActive,
 } as const;
 
 export type IconName = keyof typeof IconSet;

@@ -228,25 +228,6 @@ export function insetHoleD(points: readonly Pt[], inset: number): string {
   return polygonD(inner, true);
 }
 
-export function mapPoints(points: readonly Pt[], f: (p: Pt) => Pt): Pt[] {
-  return points.map(f);
-}
-
-export function scaleCubics(
-  start: Pt,
-  segments: readonly Cubic[],
-  sx: number,
-  sy: number,
-  dx = 0,
-  dy = 0,
-): { start: Pt; segments: Cubic[] } {
-  const f = (p: Pt): Pt => [p[0] * sx + dx, p[1] * sy + dy];
-  return {
-    start: f(start),
-    segments: segments.map(([a, b, c]) => [f(a), f(b), f(c)] as const),
-  };
-}
-
 /** Points of a circular arc, angles in degrees (0 = right, 90 = down). */
 export function arcPoints(
   cx: number,
