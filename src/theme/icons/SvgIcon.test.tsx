@@ -1,6 +1,6 @@
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { render, screen } from '@testing-library/react-native';
-import { svgArrowRight, svgCloseTrans } from './IconSet';
+import { IconSet, svgArrowRight, svgCloseTrans } from './IconSet';
 import { SvgIcon } from './SvgIcon';
 
 function fills(node: ReactTestRendererJSON): number[] {
@@ -25,4 +25,19 @@ test('keeps the two paints of a two-class document apart', async () => {
   const painted = fills(screen.toJSON() as ReactTestRendererJSON);
   expect(painted).toContain(0xffa52427);
   expect(painted.filter((f) => f !== 0xffa52427)).toHaveLength(1);
+});
+
+test('every document of the set draws some shapes', async () => {
+  // the renderer reports a document it cannot read on the console and draws nothing
+  const errors = jest.spyOn(console, 'error');
+  for (const [name, xml] of Object.entries(IconSet)) {
+    const { unmount } = await render(<SvgIcon xml={xml} />);
+    expect([name, fills(screen.toJSON() as ReactTestRendererJSON).length > 0]).toEqual([
+      name,
+      true,
+    ]);
+    await unmount();
+  }
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
 });
