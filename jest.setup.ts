@@ -62,6 +62,17 @@ jest.mock('expo-auth-session', () => {
   };
 });
 
+// Image picker and manipulator: scripted by tests through fakeImagePicker (platform/imagePicker/fake).
+jest.mock('expo-image-picker', () => require('@/platform/imagePicker/fake').expoImagePickerFake);
+jest.mock(
+  'expo-image-manipulator',
+  () => require('@/platform/imagePicker/fake').expoImageManipulatorFake,
+);
+// Masked input: the library's own mock is a plain TextInput; tests call onChangeText(formatted, extracted).
+jest.mock('react-native-advanced-input-mask', () =>
+  require('react-native-advanced-input-mask/jest'),
+);
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
