@@ -1,0 +1,29 @@
+import type { LooseValue } from './cardTexts';
+
+/** The fields of list records that the picture cards read. */
+export interface CardRecord {
+  ID: string | number;
+  NAME?: string | null;
+  IMAGE?: string | null;
+  LIKE?: unknown;
+  TAGS?: string | null;
+}
+
+export interface ProductCardRecord extends CardRecord {
+  PREVIEW_PICTURE?: string | null;
+  PROPERTY_RATING?: LooseValue;
+  PROPERTY_VOTES?: LooseValue;
+}
+
+export interface RecipeCardRecord extends CardRecord {
+  DATE_CREATE?: string | null;
+  PROPERTY_RATING?: LooseValue;
+  PROPERTY_VOTES?: LooseValue;
+  USER?: { IMAGE?: string | null; NAME?: string | null } | null;
+}
+
+export type ArticleCardRecord = CardRecord;
+
+/** A picture address worth loading: a non-empty text. */
+export const hasPicture = (image: unknown): image is string =>
+  typeof image === 'string' && image !== '';

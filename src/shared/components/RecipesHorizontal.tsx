@@ -1,0 +1,158 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { hasPicture, type RecipeCardRecord } from '@/shared/cardRecords';
+import { FontTypes } from '@/theme/fontTypes';
+import { CardGradient } from './CardGradient';
+import { CardPicture } from './CardPicture';
+import { CardRating } from './CardRating';
+import { CARD_KINDS } from './cardKinds';
+import { FirstTagChip } from './FirstTagChip';
+import { LikeBadge } from './LikeBadge';
+import { PagedCarousel } from './PagedCarousel';
+import { useCardNavigation } from './useCardNavigation';
+
+const avatarPlaceholder = require('../../../assets/images/avataricon.png');
+
+export interface RecipesHorizontalProps {
+  items?: RecipeCardRecord[];
+}
+
+/** Recipes as a paging strip of cards with their author; a tap stacks a new recipe screen. */
+export function RecipesHorizontal({ items = [] }: RecipesHorizontalProps) {
+  const navigation = useCardNavigation();
+  return (
+    <PagedCarousel
+      testID="recipes-carousel"
+      data={items}
+      keyExtractor={(item) => String(item.ID)}
+      pageWidth={PAGE_WIDTH}
+      pageStyle={styles.page}
+      contentContainerStyle={styles.content}
+      dotsStyle={styles.dots}
+      renderItem={(item) => (
+        <RecipeSlide
+          item={item}
+          onPress={() => navigation.push('RecipeDetails', { id: item.ID })}
+        />
+      )}
+    />
+  );
+}
+
+function RecipeSlide({ item, onPress }: { item: RecipeCardRecord; onPress: () => void }) {
+  const colors = CARD_KINDS.recipe;
+  const picture = hasPicture(item.IMAGE) ? item.IMAGE : null;
+  const avatar = item.USER && hasPicture(item.USER.IMAGE) ? item.USER.IMAGE : null;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={item.NAME ?? undefined}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View>
+        <CardPicture uri={picture} placeholderColor={colors.placeholder} style={styles.picture} />
+        <CardGradient colors={colors.gradient} height={89} />
+        <FirstTagChip tags={item.TAGS} color={colors.carouselChip} />
+        <LikeBadge liked={Boolean(item.LIKE)} cornerRadius={10} />
+      </View>
+      <View style={styles.nameBlock} pointerEvents="none">
+        <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+          {item.NAME}
+        </Text>
+      </View>
+      <View style={styles.author}>
+        {avatar ? (
+          <Image testID="recipe-author-photo" source={{ uri: avatar }} style={styles.avatar} />
+        ) : (
+          <View style={[styles.avatar, styles.avatarDisc]}>
+            <Image
+              testID="recipe-author-placeholder"
+              source={avatarPlaceholder}
+              style={styles.avatar}
+            />
+          </View>
+        )}
+        <View style={styles.authorText}>
+          <Text style={styles.authorName} numberOfLines={1} testID="recipe-author-name">
+            {item.USER?.NAME ?? ''}
+          </Text>
+          <Text style={styles.date}>{item.DATE_CREATE}</Text>
+          <CardRating rating={item.PROPERTY_RATING} votes={item.PROPERTY_VOTES} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const PAGE_WIDTH = 233;
+
+const styles = StyleSheet.create({
+  content: {
+    paddingVertical: 16,
+  },
+  page: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 20,
+  },
+  dots: {
+    marginTop: 8,
+  },
+  card: {
+    width: PAGE_WIDTH,
+    height: 250,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+  },
+  pressed: {
+    opacity: 0.85,
+  },
+  picture: {
+    height: 182,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  nameBlock: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: 80,
+  },
+  name: {
+    color: '#FFFFFF',
+    fontSize: 20,
+    lineHeight: 22,
+    fontFamily: FontTypes.GolosTextBold,
+  },
+  author: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 7,
+    marginBottom: 18,
+    marginHorizontal: 11,
+  },
+  avatar: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+  },
+  avatarDisc: {
+    backgroundColor: '#E8E8E8',
+    overflow: 'hidden',
+  },
+  authorText: {
+    marginLeft: 9,
+    flexShrink: 1,
+  },
+  authorName: {
+    maxWidth: 150,
+    color: '#474747',
+    fontSize: 14,
+    fontFamily: FontTypes.GolosTextRegular,
+  },
+  date: {
+    color: '#999999',
+    fontSize: 12,
+    fontFamily: FontTypes.GolosTextRegular,
+  },
+});
