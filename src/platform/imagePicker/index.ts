@@ -5,11 +5,10 @@ import type { ImageSource, PickedImage, PickImageOptions, PickImageResult } from
 
 export * from './types';
 
+// The library opens without a permission (the system picker); the camera needs one.
 async function allowed(source: ImageSource): Promise<boolean> {
-  const answer =
-    source === 'camera'
-      ? await ImagePicker.requestCameraPermissionsAsync()
-      : await ImagePicker.requestMediaLibraryPermissionsAsync();
+  if (source !== 'camera') return true;
+  const answer = await ImagePicker.requestCameraPermissionsAsync();
   return answer.granted;
 }
 

@@ -3,7 +3,7 @@ import type { ImageSource, PickedImage, PickImageOptions, PickImageResult } from
 
 export * from './types';
 
-/** Resolves with the chosen files, or null when the chooser was dismissed. */
+/** Resolves with the chosen files, or null when the chooser was dismissed. Must run inside the press handler: browsers open a chooser only for a user gesture. */
 function chooseFiles(source: ImageSource, limit: number): Promise<File[] | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');

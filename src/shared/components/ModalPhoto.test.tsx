@@ -48,14 +48,15 @@ test.each([
 });
 
 test.each([
-  ['a cancel', () => fakeImagePicker.willCancel(), 'cancelled'],
-  ['a refused permission', () => fakeImagePicker.willDenyPermission(), 'error'],
-])('%s leaves the sheet open', async (_case, script, outcome) => {
+  ['a cancel', 'Открыть галерею', () => fakeImagePicker.willCancel(), 'cancelled'],
+  ['a refused camera', 'Сделать фото', () => fakeImagePicker.willDenyPermission(), 'error'],
+  ['a missing camera', 'Сделать фото', () => fakeImagePicker.willFail(), 'error'],
+])('%s leaves the sheet open', async (_case, label, script, outcome) => {
   script();
   await renderWithProviders(<PhotoScreen />);
-  await fireEvent.press(screen.getByText('Открыть галерею'));
+  await fireEvent.press(screen.getByText(label));
   await waitFor(() => expect(screen.getByTestId('outcome')).toHaveTextContent(outcome));
-  expect(screen.getByText('Открыть галерею')).toBeTruthy();
+  expect(screen.getByText(label)).toBeTruthy();
   expect(screen.getByText('Без фото')).toBeTruthy();
 });
 

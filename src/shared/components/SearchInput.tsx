@@ -54,10 +54,10 @@ export function SearchInput({
             placeholder={placeholder}
             placeholderTextColor={colors['88B840']}
             editable={inverted}
-            pointerEvents={inverted ? 'auto' : 'none'}
             onChangeText={inverted ? onSearch : undefined}
             autoCorrect={false}
-            style={styles.field}
+            // as a button, touches go through the field to the area
+            style={[styles.field, !inverted && styles.passThrough]}
             {...field}
           />
         </Pressable>
@@ -109,6 +109,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     fontFamily: FontTypes.GolosTextRegular,
   },
+  passThrough: { pointerEvents: 'none' },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: colors['88B840'] },
   qr: {
     width: 29,
