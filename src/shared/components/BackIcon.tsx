@@ -1,6 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { SvgCss } from 'react-native-svg/css';
 import { IconSet } from '@/theme/icons/IconSet';
+import { SvgIcon } from '@/theme/icons/SvgIcon';
 
 export interface BackIconProps {
   /** Drawn at the picture's own size unless both are given. */
@@ -9,12 +11,22 @@ export interface BackIconProps {
   style?: StyleProp<ViewStyle>;
 }
 
+function Arrow({ xml, width, height, style }: BackIconProps & { xml: string }) {
+  if (width === undefined || height === undefined) return <SvgIcon xml={xml} style={style} />;
+  // Sized on a wrapping view: the renderer truncates fractional root sizes.
+  return (
+    <View style={[{ width, height }, style]}>
+      <SvgCss xml={xml} width="100%" height="100%" />
+    </View>
+  );
+}
+
 /** The dark back arrow of the headers; turned 180 degrees it serves as a row chevron. */
-export function BackIcon({ width, height, style }: BackIconProps) {
-  return <SvgCss xml={IconSet.svgBackIcon} width={width} height={height} style={style} />;
+export function BackIcon(props: BackIconProps) {
+  return <Arrow xml={IconSet.svgBackIcon} {...props} />;
 }
 
 /** The white back arrow, for green headers. */
-export function BackIconWhite({ width, height, style }: BackIconProps) {
-  return <SvgCss xml={IconSet.svgBackWhite} width={width} height={height} style={style} />;
+export function BackIconWhite(props: BackIconProps) {
+  return <Arrow xml={IconSet.svgBackWhite} {...props} />;
 }

@@ -1,9 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgCss } from 'react-native-svg/css';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
+import { SvgIcon } from '@/theme/icons/SvgIcon';
 import { BackIcon } from './BackIcon';
 
 export interface FormRowProps {
@@ -95,7 +95,7 @@ export function RowFormExtention({
       <View style={styles.line}>
         {onRemove ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Удалить" onPress={onRemove}>
-            <SvgCss xml={IconSet.svgClose} />
+            <SvgIcon xml={IconSet.svgClose} />
           </Pressable>
         ) : null}
         <RowText title={title} value={value} value2={value2} />

@@ -8,10 +8,10 @@ import type {
   ViewStyle,
 } from 'react-native';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SvgCss } from 'react-native-svg/css';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
+import { SvgIcon } from '@/theme/icons/SvgIcon';
 
 export const DEFAULT_ERROR_TEXT = 'Некорректное значение';
 
@@ -65,7 +65,7 @@ export function Input({
       <View style={[styles.box, error && styles.boxError, style]}>
         {withRemove ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Удалить" onPress={onRemove}>
-            <SvgCss xml={IconSet.svgClose} />
+            <SvgIcon xml={IconSet.svgClose} />
           </Pressable>
         ) : null}
         {hasText && title ? (

@@ -1,5 +1,5 @@
-import { SvgCss } from 'react-native-svg/css';
 import { IconSet } from '@/theme/icons/IconSet';
+import { SvgIcon } from '@/theme/icons/SvgIcon';
 import type { IconName } from '@/theme/icons/IconSet';
 
 export interface RatingProps {
@@ -42,5 +42,5 @@ export function ratingIconName(
 export function Rating({ ratings = 0, large = false }: RatingProps) {
   const name = ratingIconName(ratings, large);
   if (!name) return null;
-  return <SvgCss xml={IconSet[name]} />;
+  return <SvgIcon xml={IconSet[name]} />;
 }

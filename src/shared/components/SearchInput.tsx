@@ -2,10 +2,10 @@ import { useContext, useRef } from 'react';
 import type { TextInputInstance, TextInputProps } from 'react-native';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { SvgCss } from 'react-native-svg/css';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
+import { SvgIcon } from '@/theme/icons/SvgIcon';
 
 export interface SearchInputProps extends Omit<TextInputProps, 'onPress'> {
   placeholder?: string;
@@ -41,7 +41,7 @@ export function SearchInput({
     <View style={styles.band}>
       <View style={styles.bar}>
         <View style={styles.searchIcon}>
-          <SvgCss xml={IconSet.svgSearch} />
+          <SvgIcon xml={IconSet.svgSearch} />
         </View>
         <Pressable
           style={styles.area}
@@ -71,7 +71,7 @@ export function SearchInput({
               onPress={() => navigation?.navigate('QrScreen')}
               style={styles.qr}
             >
-              <SvgCss xml={IconSet.svgQRCode} />
+              <SvgIcon xml={IconSet.svgQRCode} />
             </Pressable>
           </>
         ) : null}

@@ -2,10 +2,10 @@ import { createElement, isValidElement, useContext } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { SvgCss } from 'react-native-svg/css';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
+import { SvgIcon } from '@/theme/icons/SvgIcon';
 
 export interface SmallHeaderProps {
   title?: string;
@@ -37,7 +37,7 @@ export function SmallHeader({ title, back = false, onBackPress, RightComp }: Sma
           onPress={goBack}
           style={styles.back}
         >
-          <SvgCss xml={IconSet.svgBack} />
+          <SvgIcon xml={IconSet.svgBack} />
         </Pressable>
       ) : null}
       {RightComp ? (
