@@ -73,6 +73,20 @@ jest.mock('react-native-advanced-input-mask', () =>
   require('react-native-advanced-input-mask/jest'),
 );
 
+// shell: MMKV needs Nitro's native module; its own in-memory mock stands in.
+jest.mock('react-native-mmkv', () => {
+  const { createMockMMKV } = require('react-native-mmkv/lib/createMMKV/createMockMMKV');
+  return { createMMKV: (config?: unknown) => createMockMMKV(config) };
+});
+
+// shell: every test starts signed out, with empty device stores.
+afterEach(async () => {
+  const { clearAuthToken } = require('@/services/instances');
+  const { KeyValueStore } = require('@/platform/storage');
+  await clearAuthToken();
+  await KeyValueStore.clear();
+});
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());

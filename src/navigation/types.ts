@@ -1,0 +1,250 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Params of screens whose areas fix them later; anything goes until then. */
+export type LooseParams = Record<string, unknown> | undefined;
+
+/** A server record handed between screens (a section, a hit, a goal...). */
+export type ParamRecord = { ID?: string | number; NAME?: string; [key: string]: unknown };
+
+export type ProductDetailsParams = {
+  productId: string | number;
+  displayFooter?: boolean;
+  onGoBack?: (changed: boolean) => void;
+  [key: string]: unknown;
+};
+
+export type RecipeDetailsParams = {
+  id: string | number;
+  displayFooter?: boolean;
+  items?: unknown;
+  index?: number;
+  onSetRate?: (...args: unknown[]) => void;
+  onGoBack?: () => void;
+  from?: string;
+};
+
+export type ArticleDetailsParams = { articleId: string | number; onGoBack?: () => void };
+
+export type ProfilePersonParams = { id: string | number };
+
+export type PickerParams = { type?: string; backScreenKey?: string } | undefined;
+
+export type SearchTestParams = {
+  type?: string;
+  name?: string;
+  placeholder?: string;
+  searchOnStart?: boolean;
+  sectionsExclude?: boolean;
+};
+
+export type JournalAddEatParams =
+  | {
+      date?: string;
+      type?: string;
+      title?: string;
+      position?: number;
+      onGoBack?: (ingredient: unknown) => void;
+    }
+  | undefined;
+
+export type UnitsSelectorParams = {
+  type?: string;
+  onItemPress?: (unit: unknown, index: number) => void;
+};
+
+export type ProfileChangeParams = {
+  type?: string;
+  value1?: unknown;
+  value2?: unknown;
+  onGoBack?: (...args: unknown[]) => void;
+  reg?: boolean;
+};
+
+export type FiltersParams = {
+  item?: ParamRecord;
+  selectedFilters?: unknown;
+  onBack?: (selection: unknown) => void;
+};
+
+export type SectionListParams = {
+  item?: ParamRecord;
+  items?: ParamRecord[];
+  from?: string;
+  onGoBack?: (section: ParamRecord) => void;
+  [key: string]: unknown;
+};
+
+export type NotificationAddParams = { type?: string; id?: string | number } | undefined;
+
+export type RootStackParamList = {
+  Launch: undefined;
+  LoginStack: NavigatorScreenParams<LoginStackParamList> | undefined;
+  Onboarding: LooseParams;
+  RestorePassword: LooseParams;
+  RegistrationStack: NavigatorScreenParams<RegistrationStackParamList> | undefined;
+  MainTabStack: NavigatorScreenParams<MainTabParamList> | undefined;
+  NotificationAdd: NotificationAddParams;
+  SearchTest: SearchTestParams | undefined;
+  JournalStack: NavigatorScreenParams<JournalStackParamList> | undefined;
+  UnitsSelector: UnitsSelectorParams | undefined;
+  NotificationCount: undefined;
+  QrScreen: NavigatorScreenParams<QrStackParamList> | undefined;
+  CommentScreen: LooseParams;
+  FeedbackScreen: { text?: string } | undefined;
+};
+
+export type LoginStackParamList = {
+  Login: undefined;
+  LoginPassword: { phone: string; phoneSend: string };
+  RestorePhone: undefined;
+  RestoreEmail: undefined;
+  RestoreCode: { login: string };
+  RestoreCodeWithPhone: { email: string };
+};
+
+export type RegistrationStackParamList = {
+  Registration: undefined;
+  RegistrationCode: { phone: string; phoneSend: string };
+  RegistrationEmail: undefined;
+  RegistrationName: undefined;
+  ProfileChange: ProfileChangeParams | undefined;
+  RegistrationPassword: undefined;
+  DataOfPerson: undefined;
+  RegistrationForm: { phone?: string; phoneSend?: string; reg?: boolean } | undefined;
+  LaborCategory: { onSelect?: (occupation: unknown) => void } | undefined;
+};
+
+export type MainTabParamList = {
+  Main: NavigatorScreenParams<MainStackParamList> | undefined;
+  Catalog: NavigatorScreenParams<CatalogsStackParamList> | undefined;
+  QrScreen: NavigatorScreenParams<QrStackParamList> | undefined;
+  Recipes: NavigatorScreenParams<RecipeStackParamList> | undefined;
+  Articles: NavigatorScreenParams<ArticleStackParamList> | undefined;
+};
+
+/** The stack of the `Main` tab. */
+export type MainStackParamList = {
+  Main: undefined;
+  Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  Notifications: undefined;
+  AnalyticsStack: NavigatorScreenParams<AnalyticsStackParamList> | undefined;
+  NotificationAdd: NotificationAddParams;
+  RecipeDetails: RecipeDetailsParams;
+  ProductDetails: ProductDetailsParams;
+  NewLocalAlternative: LooseParams;
+  ProfilePerson: ProfilePersonParams;
+  SelectCatalogs: SectionListParams | undefined;
+  SubCatalogs: SectionListParams | undefined;
+  AddIngredient: JournalAddEatParams;
+  SearchScreen: PickerParams;
+  ArticleDetails: ArticleDetailsParams;
+  Achievements: NavigatorScreenParams<AchievementsStackParamList> | undefined;
+  ProfileChange: ProfileChangeParams | undefined;
+  SearchScreenRecipe: PickerParams;
+  QRScanner: PickerParams;
+  QRCode: PickerParams;
+};
+
+export type AnalyticsStackParamList = {
+  Analytics: undefined;
+  AnalyticsDetailScreen: { category?: string; code?: string; title?: string };
+};
+
+export type QrStackParamList = {
+  QRScanner: PickerParams;
+  QRCode: PickerParams;
+  ProductDetails: ProductDetailsParams;
+};
+
+export type JournalStackParamList = {
+  ProfileJournalWorkout: { date: string; type: string };
+  ProfileJournal: undefined;
+  ProfileJournalEat: { type: string; date: string; title?: string };
+  JournalAddEat: JournalAddEatParams;
+  SearchScreen: PickerParams;
+  SearchScreenRecipe: PickerParams;
+  QRScanner: PickerParams;
+  QRCode: PickerParams;
+  JournalAddWorkout: { date: string };
+};
+
+export type CatalogsStackParamList = {
+  Catalogs: SectionListParams | undefined;
+  SubCatalogs: SectionListParams | undefined;
+  SubCatalogs2: SectionListParams | undefined;
+  Products: SectionListParams | undefined;
+  ProductDetails: ProductDetailsParams;
+  ProfilePerson: ProfilePersonParams;
+  NewLocalAlternative: LooseParams;
+  SelectCatalogs: SectionListParams | undefined;
+  SearchCatalogScreen: LooseParams;
+  AddIngredient: JournalAddEatParams;
+  SearchScreen: PickerParams;
+  Search: PickerParams;
+  ArticleDetails: ArticleDetailsParams;
+  Filters: FiltersParams;
+};
+
+export type RecipeStackParamList = {
+  Recipe: SectionListParams | undefined;
+  RecipesCatalog: SectionListParams | undefined;
+  RecipeDetails: RecipeDetailsParams;
+  Search: undefined;
+  SearchScreen: PickerParams;
+  AddIngredient: JournalAddEatParams;
+  UnitsSelector: UnitsSelectorParams | undefined;
+  ProfilePerson: ProfilePersonParams;
+  NewRecipe: { recipeDetails?: unknown } | undefined;
+  Catalog: SectionListParams | undefined;
+  SubCatalogs: SectionListParams | undefined;
+  ProductDetails: ProductDetailsParams;
+  ArticleDetails: ArticleDetailsParams;
+  QRScanner: PickerParams;
+  QRCode: PickerParams;
+  Filters: FiltersParams;
+};
+
+export type ArticleStackParamList = {
+  Articles: undefined;
+  ArticlesCatalog:
+    | { item?: ParamRecord; authorName?: string; authorId?: string | number; onGoBack?: () => void }
+    | undefined;
+  ArticleDetails: ArticleDetailsParams;
+  SearchArtcles: undefined;
+  ProfilePerson: ProfilePersonParams;
+  Filters: FiltersParams;
+};
+
+export type AchievementsStackParamList = {
+  Achievements: undefined;
+  NewAchievement: { item?: unknown; onGoBack?: () => void } | undefined;
+  AchievementGoalsTypes: { onBack?: (type: unknown) => void } | undefined;
+};
+
+export type ProfileStackParamList = {
+  ProfileMain: undefined;
+  Profile: { reg?: boolean; phone?: string; phoneSend?: string } | undefined;
+  ProfileJournal: undefined;
+  ProfileChange: ProfileChangeParams | undefined;
+  ProfileJournalEat: { type: string; date: string; title?: string };
+  JournalAddEat: JournalAddEatParams;
+  SearchScreen: PickerParams;
+  SearchProfileScreen: { code?: string } | undefined;
+  QRScanner: PickerParams;
+  QRCode: PickerParams;
+  Receipt: undefined;
+  ProfileJournalWorkout: { date: string; type: string };
+  JournalAddWorkout: { date: string };
+  ProfileDelete: undefined;
+  RegistrationPassword: undefined;
+  SearchAbbreviations: undefined;
+  LaborCategory: { onSelect?: (occupation: unknown) => void } | undefined;
+  ListScreen: { title?: string } | undefined;
+};
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,45 @@
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Api } from '@/services/Api';
+
+export interface DictionaryContextValue {
+  /** The catalog dictionary (`elementList` of the dictionary reply), or null. */
+  dictionary: unknown[] | null;
+  setDictionary: (value: unknown[] | null) => void;
+  /** The goals list must reload. */
+  goalsChanged: boolean;
+  setGoalsChanged: (value: boolean) => void;
+}
+
+export const DictionaryContext = createContext<DictionaryContextValue | null>(null);
+
+export function DictionaryProvider({ children }: { children: ReactNode }) {
+  const [dictionary, setDictionary] = useState<unknown[] | null>(null);
+  const [goalsChanged, setGoalsChanged] = useState(false);
+
+  // Once, at start; a failure leaves null and shows nothing.
+  useEffect(() => {
+    let alive = true;
+    void Api.Dictionary.getAll().then((res) => {
+      if (!alive || !res.ok) return;
+      const list = (res.data as { result?: { elementList?: unknown } } | null)?.result?.elementList;
+      if (Array.isArray(list)) setDictionary(list);
+      else if (list && typeof list === 'object') setDictionary(Object.values(list));
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const value = useMemo(
+    () => ({ dictionary, setDictionary, goalsChanged, setGoalsChanged }),
+    [dictionary, goalsChanged],
+  );
+  return <DictionaryContext.Provider value={value}>{children}</DictionaryContext.Provider>;
+}
+
+export function useDictionary(): DictionaryContextValue {
+  const value = useContext(DictionaryContext);
+  if (!value) throw new Error('useDictionary must be used inside DictionaryProvider');
+  return value;
+}

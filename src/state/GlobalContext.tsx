@@ -1,0 +1,153 @@
+import { createContext, useContext, useMemo, useState } from 'react';
+import type { Dispatch, ReactNode, SetStateAction } from 'react';
+import type { ServerRecord, UserState } from './records';
+
+/** The 30 shared fields; "undefined" is "no value", distinct from an empty text. */
+export interface GlobalFields {
+  user: UserState;
+  userId: string | number | undefined;
+  name: string;
+  lastName: string;
+  email: string;
+  password: string;
+  passwordShow: string;
+  gender: string;
+  phone: string | undefined;
+  height: string;
+  weight: string;
+  IMT: string;
+  country: string;
+  countryLocal: string;
+  photo: string | undefined;
+  birthdate: string;
+  habits: (string | number)[];
+  conditions: (string | number)[];
+  journal: Record<string, unknown>;
+  workout: unknown;
+  steps: unknown;
+  diet: ServerRecord | undefined;
+  article: ServerRecord | undefined;
+  reminderItem: ServerRecord | undefined;
+  workoutItem: ServerRecord | undefined;
+  countTime: unknown;
+  countTimeText: string | undefined;
+  modal: boolean;
+  errorText: string;
+  bar: number;
+}
+
+type SetterName<K extends string> = `set${Capitalize<K>}`;
+export type GlobalSetters = {
+  [K in keyof GlobalFields as SetterName<K & string>]: (value?: GlobalFields[K]) => void;
+};
+
+/** Plain values the meal screen writes straight onto the record; writing them redraws nothing. */
+export interface MealHolder {
+  Yyitle: string | undefined;
+  iblock: 'product' | 'recipe' | string | undefined;
+}
+
+export type GlobalContextValue = GlobalFields & GlobalSetters & MealHolder;
+
+export const initialGlobalFields = (): GlobalFields => ({
+  user: undefined,
+  userId: undefined,
+  name: '',
+  lastName: '',
+  email: '',
+  password: '',
+  passwordShow: '',
+  gender: '',
+  phone: '',
+  height: '',
+  weight: '',
+  IMT: '',
+  country: '',
+  countryLocal: '',
+  photo: '',
+  birthdate: '',
+  habits: [],
+  conditions: [],
+  journal: {},
+  workout: undefined,
+  steps: undefined,
+  diet: undefined,
+  article: undefined,
+  reminderItem: undefined,
+  workoutItem: undefined,
+  countTime: undefined,
+  countTimeText: undefined,
+  modal: false,
+  errorText: '',
+  bar: -12,
+});
+
+export const GlobalContext = createContext<GlobalContextValue | null>(null);
+
+type Holder = {
+  get(key: keyof MealHolder): string | undefined;
+  set(key: keyof MealHolder, v?: string): void;
+};
+
+function createMealHolder(): Holder {
+  const values: Partial<MealHolder> = {};
+  return {
+    get: (key) => values[key],
+    set: (key, v) => {
+      values[key] = v;
+    },
+  };
+}
+
+// Reads and writes of `Yyitle` and `iblock` on the record go to the holder.
+function withMealKeys(fields: GlobalFields, setters: GlobalSetters, meal: Holder) {
+  const record = { ...fields, ...setters };
+  for (const key of ['Yyitle', 'iblock'] as const) {
+    Object.defineProperty(record, key, {
+      enumerable: true,
+      get: () => meal.get(key),
+      set: (v?: string) => meal.set(key, v),
+    });
+  }
+  return record as GlobalContextValue;
+}
+
+function makeSetters(setFields: Dispatch<SetStateAction<GlobalFields>>): GlobalSetters {
+  const out: Record<string, (value?: unknown) => void> = {};
+  for (const key of Object.keys(initialGlobalFields()) as (keyof GlobalFields)[]) {
+    out[setterName(key)] = (value?: unknown) =>
+      setFields((prev) => (Object.is(prev[key], value) ? prev : { ...prev, [key]: value }));
+  }
+  return out as unknown as GlobalSetters;
+}
+
+const setterName = (key: string) => `set${key[0].toUpperCase()}${key.slice(1)}`;
+
+export function GlobalProvider({
+  children,
+  initial,
+}: {
+  children: ReactNode;
+  /** Starting values, for tests that need a signed-in user or a picked element. */
+  initial?: Partial<GlobalFields>;
+}) {
+  const [fields, setFields] = useState<GlobalFields>(() => ({
+    ...initialGlobalFields(),
+    ...initial,
+  }));
+
+  // One stable holder so that a change of any field does not drop the open meal's keys.
+  const [meal] = useState(createMealHolder);
+
+  const [setters] = useState(() => makeSetters(setFields));
+
+  const value = useMemo(() => withMealKeys(fields, setters, meal), [fields, setters, meal]);
+
+  return <GlobalContext.Provider value={value}>{children}</GlobalContext.Provider>;
+}
+
+export function useGlobal(): GlobalContextValue {
+  const value = useContext(GlobalContext);
+  if (!value) throw new Error('useGlobal must be used inside GlobalProvider');
+  return value;
+}
