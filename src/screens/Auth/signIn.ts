@@ -1,0 +1,127 @@
+import { useMemo } from 'react';
+import * as SplashScreen from 'expo-splash-screen';
+import { resetRoot } from '@/navigation/navigationRef';
+import { SyncKeyValueStore, SyncStoreKeys, TOKEN_KEY, KeyValueStore } from '@/platform/storage';
+import { Api } from '@/services/Api';
+import { AuthApi } from '@/services/AuthApi';
+import { setAuthToken } from '@/services/instances';
+import { useGlobal } from '@/state/GlobalContext';
+import type { GlobalSetters } from '@/state/GlobalContext';
+import type { UserRecord } from '@/state/records';
+
+/** A phone as every account request carries it: "+7" and the ten typed digits, nothing else. */
+export type PhoneLogin = `+7${string}`;
+
+export const PHONE_DIGITS = 10;
+
+export function phoneLogin(phoneSend: string): PhoneLogin {
+  return `+7${phoneSend}`;
+}
+
+/** Only a number with all ten digits may be sent. */
+export function isCompletePhone(phoneSend: string): boolean {
+  return /^\d{10}$/.test(phoneSend);
+}
+
+/**
+ * What leaving the phone field does: an empty field is fine, a partly typed number is wiped and
+ * marked, a complete one stays.
+ */
+export type PhoneBlurOutcome = 'clear-error' | 'reject' | 'keep';
+
+export function phoneBlurRule(phoneSend: string): PhoneBlurOutcome {
+  if (phoneSend.length === 0) return 'clear-error';
+  return phoneSend.length >= PHONE_DIGITS ? 'keep' : 'reject';
+}
+
+type SetUser = GlobalSetters['setUser'];
+
+/** Sets the login header and keeps the token on the device, waiting for the write. */
+export async function applyAuthToken(token: string): Promise<void> {
+  await setAuthToken(token);
+}
+
+/** Loads "/rest/user.me" into `user`; fails when the reply carries no `result`. */
+export async function loadSignedInUser(setUser: SetUser): Promise<void> {
+  const reply = await Api.User.userMe();
+  const result = reply.data?.result;
+  if (!result) throw new Error('No user reply');
+  const user = result.user;
+  setUser(user && typeof user === 'object' ? (user as UserRecord) : undefined);
+}
+
+/** Adopts a fresh token and enters the main tabs; nothing is left to go back to. */
+export async function completeSignIn(token: string, setUser: SetUser): Promise<void> {
+  await applyAuthToken(token);
+  await loadSignedInUser(setUser);
+  resetRoot('MainTabStack');
+}
+
+/** The sign-in steps bound to the app's `user`. */
+export function useSignIn() {
+  const { setUser } = useGlobal();
+  return useMemo(
+    () => ({
+      applyAuthToken,
+      loadSignedInUser: () => loadSignedInUser(setUser),
+      completeSignIn: (token: string) => completeSignIn(token, setUser),
+    }),
+    [setUser],
+  );
+}
+
+/** Lets the launch splash go; only the launch check calls it. */
+export async function hideSplash(): Promise<void> {
+  try {
+    await SplashScreen.hideAsync();
+  } catch {
+    // Already hidden, or no splash on this platform.
+  }
+}
+
+/**
+ * The start-up check: true when the stored token is still accepted and the user is loaded
+ * (header set, not stored again); false on every refusal or failure.
+ */
+export async function checkStoredLogin(setUser: SetUser): Promise<boolean> {
+  try {
+    const token = await KeyValueStore.getItem(TOKEN_KEY);
+    const reply = await AuthApi.authMe(token);
+    if (!reply?.result?.user || !token) return false;
+    await setAuthToken(token);
+    await loadSignedInUser(setUser);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export type SocialOutcome =
+  { kind: 'signed-in' } | { kind: 'needs-phone' } | { kind: 'refused'; message: string };
+
+/**
+ * Exchanges a provider token for a login. The token is adopted and kept in both stores before
+ * the user is loaded; an account without a phone goes on to registration.
+ */
+export async function socialAuth(
+  service: 'vk' | 'fb' | 'apple',
+  tkn: string,
+  setUser: SetUser,
+): Promise<SocialOutcome> {
+  const reply = await AuthApi.socialize({ service, tkn });
+  const result = reply?.result;
+  if (!result) throw new Error('No sign-in reply');
+  const user = result.user;
+  if (result.success !== true || !user?.auth_token) {
+    return { kind: 'refused', message: typeof result.message === 'string' ? result.message : '' };
+  }
+  // The header is set at once; the provisional names go in while the token is being stored.
+  const stored = applyAuthToken(user.auth_token);
+  setUser({ NAME: user.name, LAST_NAME: user.last_name });
+  await stored;
+  SyncKeyValueStore.set(SyncStoreKeys.token, user.auth_token);
+  if (!user.phone) return { kind: 'needs-phone' };
+  await loadSignedInUser(setUser);
+  resetRoot('MainTabStack');
+  return { kind: 'signed-in' };
+}
