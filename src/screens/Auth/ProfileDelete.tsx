@@ -1,0 +1,110 @@
+import { useRef, useState } from 'react';
+import type { TextInputInstance } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
+import { Button } from '@/shared/components/Button';
+import { GStatusBar } from '@/shared/components/GStatusBar';
+import { Input } from '@/shared/components/Input';
+import { SmallHeader } from '@/shared/components/SmallHeader';
+import { Api } from '@/services/Api';
+import { clearAuthToken } from '@/services/instances';
+import { KeyValueStore } from '@/platform/storage';
+import { resetRoot } from '@/navigation/navigationRef';
+import { useGlobal } from '@/state/GlobalContext';
+import { colors } from '@/theme/colors';
+import { FontTypes } from '@/theme/fontTypes';
+import { AuthLayout } from './components/AuthLayout';
+
+const MIN_LENGTH = 6;
+
+/** Deletes the signed-in account after the password is typed again. */
+export function ProfileDelete() {
+  const { setGender, setHeight, setPhoto, setUser } = useGlobal();
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState(false);
+  const [disabled, setDisabled] = useState(false);
+  const busy = useRef(false);
+  const field = useRef<TextInputInstance | null>(null);
+
+  const refuse = () => {
+    setError(true);
+    busy.current = false;
+    setDisabled(false);
+  };
+
+  const goTo = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setDisabled(true);
+    if (password.length < MIN_LENGTH) {
+      field.current?.clear();
+      setPassword('');
+      refuse();
+      return;
+    }
+    const reply = await Api.User.userDelete({ PASSWORD: password });
+    // Only a confirmed deletion signs out; a refusal keeps the user here.
+    if (!reply.ok || reply.data?.result?.success !== true) {
+      Keyboard.dismiss();
+      refuse();
+      return;
+    }
+    try {
+      setGender('');
+      setHeight('');
+      setPhoto(undefined);
+      setUser([]);
+      await KeyValueStore.clear();
+      await clearAuthToken();
+      resetRoot('LoginStack');
+    } catch {
+      // The clean-up failed half way: the button stays disabled.
+    }
+  };
+
+  return (
+    <AuthLayout
+      edges={['bottom']}
+      header={
+        <>
+          <GStatusBar />
+          <SmallHeader back title="Удаление аккаунта" />
+        </>
+      }
+      footer={<Button name="Применить" onPress={goTo} disabled={disabled} typeDisable />}
+    >
+      <Text style={styles.text}>Для удаления аккаунта введите пароль.</Text>
+      <Input
+        title="Пароль"
+        placeholder="Пароль"
+        secureTextEntry
+        value={password}
+        error={error}
+        errorText="Не верный пароль"
+        refInput={(input) => {
+          field.current = input;
+        }}
+        onFocus={() => {
+          field.current?.clear();
+          setPassword('');
+          setError(false);
+        }}
+        onChangeText={(text) => {
+          setPassword(text);
+          setError(false);
+        }}
+      />
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: {
+    fontFamily: FontTypes.GolosTextRegular,
+    fontSize: 17,
+    lineHeight: 22,
+    color: colors['474747'],
+    marginHorizontal: 16,
+    marginTop: 16,
+    marginBottom: 24,
+  },
+});

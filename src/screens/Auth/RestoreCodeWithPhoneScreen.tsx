@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { CompositeNavigationProp, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { BackHeader } from '@/shared/components/BackHeader';
+import { Button } from '@/shared/components/Button';
+import { Input } from '@/shared/components/Input';
+import { InputPhone, PHONE_MASK } from '@/shared/components/InputPhone';
+import { AuthApi } from '@/services/AuthApi';
+import { dialogs } from '@/platform/dialogs';
+import type { LoginStackParamList, RootStackParamList } from '@/navigation/types';
+import { colors } from '@/theme/colors';
+import { FontTypes } from '@/theme/fontTypes';
+import { phoneLogin, useSignIn } from './signIn';
+import { usePhoneField } from './usePhoneField';
+import { AuthLayout } from './components/AuthLayout';
+import { AuthSubtitle, AuthTitle } from './components/AuthTexts';
+import { authStyles } from './components/authStyles';
+import { CODE_LENGTH } from './registrationRules';
+
+type Nav = CompositeNavigationProp<
+  NativeStackNavigationProp<LoginStackParamList, 'RestoreCodeWithPhone'>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
+
+/** Restore by e-mail: the account's phone with the mailed code. */
+export function RestoreCodeWithPhoneScreen() {
+  const navigation = useNavigation<Nav>();
+  const signIn = useSignIn();
+  const { email } = useRoute<RouteProp<LoginStackParamList, 'RestoreCodeWithPhone'>>().params;
+  // One error flag for both fields: the phone field's blur rule sets it.
+  const phone = usePhoneField();
+  const [code, setCode] = useState('');
+
+  const sendCode = async () => {
+    try {
+      const reply = await AuthApi.authConfirm({ login: phoneLogin(phone.phoneSend), code });
+      const result = reply?.result;
+      if (!result) return;
+      const token = result.user?.auth_token;
+      if (result.success === true && token) {
+        await signIn.applyAuthToken(token);
+        await signIn.loadSignedInUser();
+        navigation.navigate('RestorePassword');
+      } else {
+        dialogs.alert(result.message ?? '');
+      }
+    } catch {
+      // No reply, or the user could not be loaded: the road stops here.
+    }
+  };
+
+  return (
+    <AuthLayout
+      header={<BackHeader onPress={() => navigation.goBack()} />}
+      footer={<Button name="Применить" onPress={sendCode} />}
+    >
+      <AuthTitle>Введите код</AuthTitle>
+      <AuthSubtitle>На указанный адрес был отправлен код подтверждения</AuthSubtitle>
+      <Text style={styles.email}>{email}</Text>
+      <InputPhone
+        title="Номер телефона"
+        placeholder="Номер телефона"
+        keyboardType="number-pad"
+        mask={PHONE_MASK}
+        {...phone.fieldProps}
+        styleWrapper={authStyles.phone}
+      />
+      <Input
+        title="Введите код"
+        placeholder="Введите код"
+        keyboardType="number-pad"
+        maxLength={CODE_LENGTH}
+        value={code}
+        error={phone.error}
+        onChangeText={setCode}
+      />
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  email: {
+    fontFamily: FontTypes.GolosTextBold,
+    fontSize: 17,
+    color: colors['474747'],
+    marginHorizontal: 16,
+    marginBottom: 24,
+  },
+});

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { BackHeader } from '@/shared/components/BackHeader';
+import { Button } from '@/shared/components/Button';
+import { ErrorView } from '@/shared/components/ErrorView';
+import { InputPhone, PHONE_MASK } from '@/shared/components/InputPhone';
+import { AuthApi } from '@/services/AuthApi';
+import type { LoginStackParamList } from '@/navigation/types';
+import { AuthLayout } from './components/AuthLayout';
+import { AuthLink, AuthSubtitle, AuthTitle } from './components/AuthTexts';
+import { authStyles } from './components/authStyles';
+import { phoneLogin } from './signIn';
+import { usePhoneField } from './usePhoneField';
+
+type Nav = NativeStackNavigationProp<LoginStackParamList, 'RestorePhone'>;
+
+/** Restore by phone: the number of the account the code goes to. */
+export function RestorePhone() {
+  const navigation = useNavigation<Nav>();
+  const phone = usePhoneField();
+  const [errorText, setErrorText] = useState<string | null>(null);
+
+  const sendPhone = async () => {
+    // The count of digits is not checked here: the server answers for an incomplete number.
+    const login = phoneLogin(phone.phoneSend);
+    try {
+      const reply = await AuthApi.authRestore({ login });
+      const result = reply?.result;
+      if (!result) return;
+      if (result.success === true) navigation.navigate('RestoreCode', { login });
+      else setErrorText(result.message ?? '');
+    } catch {
+      // No reply: nothing changes.
+    }
+  };
+
+  return (
+    <AuthLayout
+      header={<BackHeader onPress={() => navigation.goBack()} />}
+      footer={<Button name="Применить" onPress={sendPhone} />}
+      overlay={
+        <ErrorView
+          visible={errorText !== null}
+          errorText={errorText ?? ''}
+          actionHandler={() => setErrorText(null)}
+        />
+      }
+    >
+      <AuthTitle>Восстановление</AuthTitle>
+      <AuthSubtitle>Введите номер мобильного телефона указанный при регистрации</AuthSubtitle>
+      <InputPhone
+        title="Номер телефона"
+        placeholder="Номер телефона"
+        keyboardType="number-pad"
+        mask={PHONE_MASK}
+        {...phone.fieldProps}
+        styleWrapper={authStyles.phone}
+      />
+      <AuthLink onPress={() => navigation.navigate('RestoreEmail')}>Я потерял телефон</AuthLink>
+    </AuthLayout>
+  );
+}
