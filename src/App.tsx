@@ -1,21 +1,32 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import * as SplashScreen from 'expo-splash-screen';
+import { Provider } from 'react-redux';
+import { DialogHost } from '@/platform/dialogs';
+import { ErrorHandler } from '@/services/ErrorHandler';
+import { GlobalProvider } from '@/state/GlobalContext';
+import type { GlobalFields } from '@/state/GlobalContext';
+import { store } from '@/state/store';
+import type { AppStore } from '@/state/store';
+import { Routes } from '@/navigation/Routes';
 
-export function App() {
-  useEffect(() => {
-    void SplashScreen.hideAsync().catch(() => undefined);
-  }, []);
+/** The root nesting, with the store handed in (tests give each run its own). */
+export function AppTree({
+  appStore,
+  initialGlobal,
+}: {
+  appStore: AppStore;
+  initialGlobal?: Partial<GlobalFields>;
+}) {
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title} testID="placeholder-title">
-        Тавенмур
-      </Text>
-    </View>
+    <ErrorHandler>
+      <GlobalProvider initial={initialGlobal}>
+        <Provider store={appStore}>
+          <Routes />
+        </Provider>
+      </GlobalProvider>
+      <DialogHost />
+    </ErrorHandler>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontFamily: 'GolosText-Bold', fontSize: 28, color: '#2B8741' },
-});
+export function App() {
+  return <AppTree appStore={store} />;
+}

@@ -1,5 +1,6 @@
 import { useFonts } from 'expo-font';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 import { App } from '@/App';
 import { fontMap } from '@/theme/fonts';
@@ -10,7 +11,9 @@ export function Root() {
   if (!loaded && !error) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <App />
+      <SafeAreaProvider>
+        <App />
+      </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }

@@ -1,24 +1,34 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
+import { takePendingLink } from './linking';
 import type { RootStackParamList } from './types';
 
 /** Attached to the app's navigation container; lets code outside screens navigate. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // Actions asked for before the container is ready wait here instead of being lost.
-let waiting: NavigationAction[] = [];
+type Step = { kind: 'action'; action: NavigationAction } | { kind: 'root'; state: RootReset };
+type RootReset = Parameters<typeof navigationRef.resetRoot>[0];
+let waiting: Step[] = [];
 
-function dispatch(action: NavigationAction) {
-  if (navigationRef.isReady()) navigationRef.dispatch(action);
-  else waiting.push(action);
+function run(step: Step) {
+  if (step.kind === 'action') navigationRef.dispatch(step.action);
+  else navigationRef.resetRoot(step.state);
 }
+
+function schedule(step: Step) {
+  if (navigationRef.isReady()) run(step);
+  else waiting.push(step);
+}
+
+const dispatch = (action: NavigationAction) => schedule({ kind: 'action', action });
 
 /** Called by the container's onReady. */
 export function flushNavigation() {
   if (!navigationRef.isReady()) return;
-  const actions = waiting;
+  const steps = waiting;
   waiting = [];
-  actions.forEach((a) => navigationRef.dispatch(a));
+  steps.forEach(run);
 }
 
 /** Navigates by route name from anywhere; the nearest navigator holding the name answers. */
@@ -26,27 +36,18 @@ export function navigate(name: string, params?: object) {
   dispatch(CommonActions.navigate({ name, params }));
 }
 
-type RootState = NavigationState | PartialState<NavigationState>;
-
-// Set by the link handling: a link that arrived before the login was restored.
-let linkStateFor: ((name: keyof RootStackParamList) => RootState | undefined) | null = null;
-export function setPendingLinkResolver(
-  resolver: ((name: keyof RootStackParamList) => RootState | undefined) | null,
-) {
-  linkStateFor = resolver;
-}
-
 /** Resets the root stack to one route, from any nested screen. */
 export function resetRoot<N extends keyof RootStackParamList>(
   name: N,
   params?: RootStackParamList[N],
 ) {
-  const linked = linkStateFor?.(name);
+  // Entering the tabs opens a link that arrived before the login was restored.
+  const linked = name === 'MainTabStack' ? takePendingLink() : null;
   if (linked) {
-    dispatch(CommonActions.reset(linked as NavigationState));
+    schedule({ kind: 'root', state: linked as RootReset });
     return;
   }
-  dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  schedule({ kind: 'root', state: { index: 0, routes: [{ name, params }] } as RootReset });
 }
 
 function rootRouteName(): string | undefined {
@@ -55,14 +56,22 @@ function rootRouteName(): string | undefined {
   return state?.routes[state.index ?? 0]?.name;
 }
 
+/** True once the root shows the tabs, that is after a login was restored or made. */
+export function isSignedInRoot() {
+  return rootRouteName() === 'MainTabStack';
+}
+
 /** Opens the login stack after a 401; a second call while it is shown does nothing. */
 export function openLoginStack() {
   if (rootRouteName() === 'LoginStack') return;
-  if (!navigationRef.isReady() && waiting.some(isLoginAction)) return;
+  if (
+    !navigationRef.isReady() &&
+    waiting.some((s) => s.kind === 'action' && isLoginAction(s.action))
+  )
+    return;
   dispatch(loginAction());
 }
 
-const loginAction = () =>
-  CommonActions.navigate({ name: 'LoginStack', params: undefined, pop: true } as never);
+const loginAction = () => CommonActions.navigate('LoginStack', undefined, { pop: true });
 const isLoginAction = (a: NavigationAction) =>
   a.type === 'NAVIGATE' && (a.payload as { name?: string } | undefined)?.name === 'LoginStack';

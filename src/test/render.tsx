@@ -1,8 +1,24 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useMemo, useState } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Alert } from 'react-native';
+import type { AlertButton } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+import { AppTree } from '@/App';
+import { navigationRef } from '@/navigation/navigationRef';
+import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { ErrorHandler } from '@/services/ErrorHandler';
+import { DictionaryContext } from '@/state/DictionaryContext';
+import { GlobalProvider, useGlobal } from '@/state/GlobalContext';
+import type { GlobalContextValue, GlobalFields } from '@/state/GlobalContext';
+import { makeStore } from '@/state/store';
+import type { AppStore } from '@/state/store';
 
-const metrics = {
+export const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
@@ -14,4 +30,134 @@ export function TestProviders({ children }: { children: ReactNode }) {
 
 export function renderWithProviders(ui: ReactElement) {
   return render(ui, { wrapper: TestProviders });
+}
+
+/** Reads GlobalContext from inside the tree; `current()` is its latest value. */
+function makeGlobalProbe() {
+  const box: { value: GlobalContextValue | null } = { value: null };
+  const see = (v: GlobalContextValue) => {
+    box.value = v;
+  };
+  function GlobalProbe() {
+    see(useGlobal());
+    return null;
+  }
+  return {
+    GlobalProbe,
+    current: () => {
+      if (!box.value) throw new Error('GlobalContext not drawn yet');
+      return box.value;
+    },
+  };
+}
+
+export interface RenderAppOptions {
+  store?: AppStore;
+  initialGlobal?: Partial<GlobalFields>;
+}
+
+/** The whole app with its real providers, a fresh store and the app's navigation reference. */
+export async function renderApp(options: RenderAppOptions = {}) {
+  const store = options.store ?? makeStore();
+  const result = await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppTree appStore={store} initialGlobal={options.initialGlobal} />
+    </SafeAreaProvider>,
+  );
+  return { ...result, store, navigation: navigationRef };
+}
+
+function TestDictionary({ children, initial }: { children: ReactNode; initial: unknown[] | null }) {
+  const [dictionary, setDictionary] = useState<unknown[] | null>(initial);
+  const [goalsChanged, setGoalsChanged] = useState(false);
+  const value = useMemo(
+    () => ({ dictionary, setDictionary, goalsChanged, setGoalsChanged }),
+    [dictionary, goalsChanged],
+  );
+  return <DictionaryContext.Provider value={value}>{children}</DictionaryContext.Provider>;
+}
+
+export interface RenderScreenOptions {
+  /** Route params of the screen. */
+  params?: object;
+  /** Its route name (default "Screen"). */
+  name?: string;
+  /** Further routes of the same stack: names drawn as placeholders, or name -> component. */
+  otherRoutes?: string[] | Record<string, ComponentType<any>>;
+  initialGlobal?: Partial<GlobalFields>;
+  store?: AppStore;
+  /** The dictionary state's start value; no request is made. */
+  dictionary?: unknown[] | null;
+}
+
+/**
+ * One screen as the first route of a real stack, inside the app's providers (global state,
+ * a fresh store, the dictionary state, the error snackbar, fixed safe-area metrics).
+ */
+export async function renderScreen(
+  Component: ComponentType<any>,
+  options: RenderScreenOptions = {},
+) {
+  const name = options.name ?? 'Screen';
+  const store = options.store ?? makeStore();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const probe = makeGlobalProbe();
+  const Stack = createNativeStackNavigator();
+  const others: [string, ComponentType<any>][] = Array.isArray(options.otherRoutes)
+    ? options.otherRoutes.map((n) => [n, Placeholder])
+    : Object.entries(options.otherRoutes ?? {});
+
+  const result = await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ErrorHandler>
+        <GlobalProvider initial={options.initialGlobal}>
+          <Provider store={store}>
+            <TestDictionary initial={options.dictionary ?? null}>
+              <NavigationContainer ref={navigation}>
+                <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+                  <Stack.Screen
+                    name={name}
+                    component={Component}
+                    initialParams={options.params as object | undefined}
+                  />
+                  {others.map(([n, C]) => (
+                    <Stack.Screen key={n} name={n} component={C} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+              <probe.GlobalProbe />
+            </TestDictionary>
+          </Provider>
+        </GlobalProvider>
+      </ErrorHandler>
+    </SafeAreaProvider>,
+  );
+  return {
+    ...result,
+    store,
+    navigation,
+    /** The latest GlobalContext value. */
+    global: probe.current,
+    currentRoute: () => navigation.getCurrentRoute(),
+  };
+}
+
+/** Records every alert and confirmation (native dialogs go through Alert.alert). */
+export function recordAlerts() {
+  const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const shown = () =>
+    spy.mock.calls.map(([title, message, buttons]) => ({
+      title,
+      message,
+      buttons: (buttons ?? []) as AlertButton[],
+    }));
+  return {
+    shown,
+    /** Presses a button of the latest dialog. */
+    press(text: string) {
+      const last = shown().at(-1);
+      last?.buttons.find((b) => b.text === text)?.onPress?.();
+    },
+    restore: () => spy.mockRestore(),
+  };
 }

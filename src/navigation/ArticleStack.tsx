@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { modalCard, modalStack } from './screenOptions';
+import type { ArticleStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<ArticleStackParamList>();
+
+/** The stack of the Articles tab. */
+export function ArticleStack() {
+  return (
+    <Stack.Navigator initialRouteName="Articles" screenOptions={modalStack}>
+      <Stack.Screen name="Articles" component={Placeholder} />
+      <Stack.Screen name="ArticlesCatalog" component={Placeholder} />
+      <Stack.Screen name="ArticleDetails" component={Placeholder} />
+      <Stack.Screen name="SearchArtcles" component={Placeholder} />
+      <Stack.Screen name="ProfilePerson" component={Placeholder} />
+      <Stack.Screen name="Filters" component={Placeholder} options={modalCard} />
+    </Stack.Navigator>
+  );
+}

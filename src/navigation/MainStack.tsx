@@ -1,0 +1,103 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
+import { ArticleStack } from './ArticleStack';
+import { CatalogsStack } from './CatalogsStack';
+import { MainStackScreens } from './MainStackScreens';
+import { QrStack } from './QrStack';
+import { RecipeStack } from './RecipeStack';
+import { TabBottom } from './TabBottom';
+import {
+  ArticlesActiveIcon,
+  ArticlesIcon,
+  CatalogActiveIcon,
+  CatalogIcon,
+  MainActiveIcon,
+  MainIcon,
+  RecipesActiveIcon,
+  RecipesIcon,
+} from './tabIcons';
+import type { MainTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const tabs: BottomTabNavigationOptions = {
+  headerShown: false,
+  // All tabs are built together, so each tab's focus events come with every switch to it.
+  lazy: false,
+  tabBarActiveTintColor: '#2B8741',
+  tabBarInactiveTintColor: '#AEAEB2',
+  tabBarLabelStyle: { fontSize: 10 },
+};
+
+const icon =
+  (plain: () => React.ReactElement, active: () => React.ReactElement) =>
+  ({ focused }: { focused: boolean }) =>
+    focused ? active() : plain();
+
+type RouteWithState = { state?: Partial<NavigationState> };
+
+/** True while the scanner stack holds a product card. */
+export function qrShowsProduct(route: RouteWithState) {
+  return !!route.state?.routes?.some((r) => r.name === 'ProductDetails');
+}
+
+/** Puts the scanner stack back to the scanner alone; a new screen, not the old one. */
+export function resetQrStack(navigation: NavigationProp<ParamListBase>) {
+  const qr = navigation.getState()?.routes.find((r) => r.name === 'QrScreen') as
+    RouteWithState | undefined;
+  const key = qr?.state?.key;
+  if (!key) return;
+  navigation.dispatch({
+    ...CommonActions.reset({ index: 0, routes: [{ name: 'QRScanner' }] }),
+    target: key,
+  });
+}
+
+/** The bottom tabs, the root route `MainTabStack`. */
+export function MainStack() {
+  return (
+    <Tab.Navigator initialRouteName="Main" screenOptions={tabs}>
+      <Tab.Screen
+        name="Main"
+        component={MainStackScreens}
+        options={{ tabBarLabel: 'Главная', tabBarIcon: icon(MainIcon, MainActiveIcon) }}
+      />
+      <Tab.Screen
+        name="Catalog"
+        component={CatalogsStack}
+        options={{ tabBarLabel: 'Каталог', tabBarIcon: icon(CatalogIcon, CatalogActiveIcon) }}
+      />
+      <Tab.Screen
+        name="QrScreen"
+        component={QrStack}
+        options={({ route }) => ({
+          tabBarLabel: () => null,
+          tabBarButton: (props) => <TabBottom {...props} />,
+          // The bar shows only over a product card that a scan or a typed code opened.
+          tabBarStyle: qrShowsProduct(route as RouteWithState) ? undefined : { display: 'none' },
+        })}
+        listeners={({ navigation }) => ({
+          tabPress: (e) => {
+            e.preventDefault();
+            resetQrStack(navigation);
+            navigation.navigate('QrScreen', { screen: 'QRScanner' });
+          },
+          // Each visit starts at the scanner.
+          blur: () => resetQrStack(navigation),
+        })}
+      />
+      <Tab.Screen
+        name="Recipes"
+        component={RecipeStack}
+        options={{ tabBarLabel: 'Рецепты', tabBarIcon: icon(RecipesIcon, RecipesActiveIcon) }}
+      />
+      <Tab.Screen
+        name="Articles"
+        component={ArticleStack}
+        options={{ tabBarLabel: 'Статьи', tabBarIcon: icon(ArticlesIcon, ArticlesActiveIcon) }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,37 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { AchievementsStack } from './AchievementsStack';
+import { AnalyticsStack } from './AnalyticsStack';
+import { ProfileStack } from './ProfileStack';
+import { noHeader } from './screenOptions';
+import type { MainStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** The stack of the `Main` tab. */
+export function MainStackScreens() {
+  return (
+    <Stack.Navigator initialRouteName="Main" screenOptions={noHeader}>
+      <Stack.Screen name="Main" component={Placeholder} />
+      <Stack.Screen name="Profile" component={ProfileStack} />
+      <Stack.Screen name="Notifications" component={Placeholder} />
+      <Stack.Screen name="AnalyticsStack" component={AnalyticsStack} />
+      <Stack.Screen name="NotificationAdd" component={Placeholder} />
+      <Stack.Screen name="RecipeDetails" component={Placeholder} />
+      <Stack.Screen name="ProductDetails" component={Placeholder} />
+      <Stack.Screen name="NewLocalAlternative" component={Placeholder} />
+      <Stack.Screen name="ProfilePerson" component={Placeholder} />
+      <Stack.Screen name="SelectCatalogs" component={Placeholder} />
+      <Stack.Screen name="SubCatalogs" component={Placeholder} />
+      <Stack.Screen name="AddIngredient" component={Placeholder} />
+      <Stack.Screen name="SearchScreen" component={Placeholder} />
+      <Stack.Screen name="ArticleDetails" component={Placeholder} />
+      <Stack.Screen name="Achievements" component={AchievementsStack} />
+      <Stack.Screen name="ProfileChange" component={Placeholder} />
+      {/* Asked for by the meal editor when it is shown outside the journal stack. */}
+      <Stack.Screen name="SearchScreenRecipe" component={Placeholder} />
+      <Stack.Screen name="QRScanner" component={Placeholder} />
+      <Stack.Screen name="QRCode" component={Placeholder} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,31 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { modalCard, noHeader } from './screenOptions';
+import type { ProfileStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+export function ProfileStack() {
+  return (
+    <Stack.Navigator initialRouteName="ProfileMain" screenOptions={noHeader}>
+      <Stack.Screen name="ProfileMain" component={Placeholder} />
+      <Stack.Screen name="Profile" component={Placeholder} />
+      <Stack.Screen name="ProfileJournal" component={Placeholder} />
+      <Stack.Screen name="ProfileChange" component={Placeholder} />
+      <Stack.Screen name="ProfileJournalEat" component={Placeholder} />
+      <Stack.Screen name="JournalAddEat" component={Placeholder} />
+      <Stack.Screen name="SearchScreen" component={Placeholder} />
+      <Stack.Screen name="SearchProfileScreen" component={Placeholder} />
+      <Stack.Screen name="QRScanner" component={Placeholder} />
+      <Stack.Screen name="QRCode" component={Placeholder} />
+      <Stack.Screen name="Receipt" component={Placeholder} />
+      <Stack.Screen name="ProfileJournalWorkout" component={Placeholder} />
+      <Stack.Screen name="JournalAddWorkout" component={Placeholder} />
+      <Stack.Screen name="ProfileDelete" component={Placeholder} />
+      <Stack.Screen name="RegistrationPassword" component={Placeholder} />
+      <Stack.Screen name="SearchAbbreviations" component={Placeholder} />
+      <Stack.Screen name="LaborCategory" component={Placeholder} />
+      <Stack.Screen name="ListScreen" component={Placeholder} options={modalCard} />
+    </Stack.Navigator>
+  );
+}

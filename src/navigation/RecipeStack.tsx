@@ -1,0 +1,30 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { modalCard, modalStack } from './screenOptions';
+import type { RecipeStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RecipeStackParamList>();
+
+/** The stack of the Recipes tab. */
+export function RecipeStack() {
+  return (
+    <Stack.Navigator initialRouteName="Recipe" screenOptions={modalStack}>
+      <Stack.Screen name="Recipe" component={Placeholder} options={{ animation: 'none' }} />
+      <Stack.Screen name="RecipesCatalog" component={Placeholder} />
+      <Stack.Screen name="RecipeDetails" component={Placeholder} />
+      <Stack.Screen name="Search" component={Placeholder} />
+      <Stack.Screen name="SearchScreen" component={Placeholder} />
+      <Stack.Screen name="AddIngredient" component={Placeholder} />
+      <Stack.Screen name="UnitsSelector" component={Placeholder} />
+      <Stack.Screen name="ProfilePerson" component={Placeholder} />
+      <Stack.Screen name="NewRecipe" component={Placeholder} />
+      <Stack.Screen name="Catalog" component={Placeholder} />
+      <Stack.Screen name="SubCatalogs" component={Placeholder} />
+      <Stack.Screen name="ProductDetails" component={Placeholder} />
+      <Stack.Screen name="ArticleDetails" component={Placeholder} />
+      <Stack.Screen name="QRScanner" component={Placeholder} />
+      <Stack.Screen name="QRCode" component={Placeholder} />
+      <Stack.Screen name="Filters" component={Placeholder} options={modalCard} />
+    </Stack.Navigator>
+  );
+}

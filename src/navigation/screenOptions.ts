@@ -1,0 +1,17 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+// Every navigator hides its header: each screen draws its own.
+export const noHeader: NativeStackNavigationOptions = { headerShown: false };
+
+/** A card that rises from the bottom over a dimmed screen and closes by a downward swipe. */
+export const modalCard: NativeStackNavigationOptions = {
+  presentation: 'modal',
+  gestureEnabled: true,
+  gestureDirection: 'vertical',
+};
+
+/** Stacks whose Parts ask for modal presentation of all their screens. */
+export const modalStack: NativeStackNavigationOptions = {
+  headerShown: false,
+  presentation: 'modal',
+};

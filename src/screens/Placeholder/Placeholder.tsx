@@ -1,0 +1,35 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+function describe(params: unknown): string {
+  if (params === undefined) return '';
+  return JSON.stringify(
+    params,
+    (_k, v: unknown) => (typeof v === 'function' ? '[function]' : v),
+    2,
+  );
+}
+
+/** Stands in for a screen that its own area has not built yet: its route name and params. */
+export function Placeholder({ route }: { route: RouteProp<ParamListBase> }) {
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.name} testID="placeholder-route">
+          {route.name}
+        </Text>
+        <Text style={styles.params} testID="placeholder-params">
+          {describe(route.params)}
+        </Text>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 20 },
+  name: { fontSize: 20, fontWeight: '600', color: '#2B8741' },
+  params: { marginTop: 8, fontSize: 13, color: '#474747' },
+});
