@@ -1,5 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { RestorePhone } from '@/screens/Auth/RestorePhone';
+import { RestoreEmail } from '@/screens/Auth/RestoreEmail';
+import { RestoreCode } from '@/screens/Auth/RestoreCode';
+import { RestoreCodeWithPhoneScreen } from '@/screens/Auth/RestoreCodeWithPhoneScreen';
 import { noHeader } from './screenOptions';
 import type { LoginStackParamList } from './types';
 
@@ -10,10 +14,10 @@ export function LoginStack() {
     <Stack.Navigator initialRouteName="Login" screenOptions={noHeader}>
       <Stack.Screen name="Login" component={Placeholder} />
       <Stack.Screen name="LoginPassword" component={Placeholder} />
-      <Stack.Screen name="RestorePhone" component={Placeholder} />
-      <Stack.Screen name="RestoreEmail" component={Placeholder} />
-      <Stack.Screen name="RestoreCode" component={Placeholder} />
-      <Stack.Screen name="RestoreCodeWithPhone" component={Placeholder} />
+      <Stack.Screen name="RestorePhone" component={RestorePhone} />
+      <Stack.Screen name="RestoreEmail" component={RestoreEmail} />
+      <Stack.Screen name="RestoreCode" component={RestoreCode} />
+      <Stack.Screen name="RestoreCodeWithPhone" component={RestoreCodeWithPhoneScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { ProfileDelete } from '@/screens/Auth/ProfileDelete';
+import { RegistrationPassword } from '@/screens/Auth/RegistrationScreens';
 import { modalCard, noHeader } from './screenOptions';
 import type { ProfileStackParamList } from './types';
 
@@ -21,8 +23,8 @@ export function ProfileStack() {
       <Stack.Screen name="Receipt" component={Placeholder} />
       <Stack.Screen name="ProfileJournalWorkout" component={Placeholder} />
       <Stack.Screen name="JournalAddWorkout" component={Placeholder} />
-      <Stack.Screen name="ProfileDelete" component={Placeholder} />
-      <Stack.Screen name="RegistrationPassword" component={Placeholder} />
+      <Stack.Screen name="ProfileDelete" component={ProfileDelete} />
+      <Stack.Screen name="RegistrationPassword" component={RegistrationPassword} />
       <Stack.Screen name="SearchAbbreviations" component={Placeholder} />
       <Stack.Screen name="LaborCategory" component={Placeholder} />
       <Stack.Screen name="ListScreen" component={Placeholder} options={modalCard} />

@@ -1,5 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import {
+  DataOfPerson,
+  Registration,
+  RegistrationCode,
+  RegistrationEmail,
+  RegistrationName,
+  RegistrationPassword,
+} from '@/screens/Auth/RegistrationScreens';
 import { noHeader } from './screenOptions';
 import type { RegistrationStackParamList } from './types';
 
@@ -8,13 +16,13 @@ const Stack = createNativeStackNavigator<RegistrationStackParamList>();
 export function RegistrationStack() {
   return (
     <Stack.Navigator initialRouteName="Registration" screenOptions={noHeader}>
-      <Stack.Screen name="Registration" component={Placeholder} />
-      <Stack.Screen name="RegistrationCode" component={Placeholder} />
-      <Stack.Screen name="RegistrationEmail" component={Placeholder} />
-      <Stack.Screen name="RegistrationName" component={Placeholder} />
+      <Stack.Screen name="Registration" component={Registration} />
+      <Stack.Screen name="RegistrationCode" component={RegistrationCode} />
+      <Stack.Screen name="RegistrationEmail" component={RegistrationEmail} />
+      <Stack.Screen name="RegistrationName" component={RegistrationName} />
       <Stack.Screen name="ProfileChange" component={Placeholder} />
-      <Stack.Screen name="RegistrationPassword" component={Placeholder} />
-      <Stack.Screen name="DataOfPerson" component={Placeholder} />
+      <Stack.Screen name="RegistrationPassword" component={RegistrationPassword} />
+      <Stack.Screen name="DataOfPerson" component={DataOfPerson} />
       <Stack.Screen name="RegistrationForm" component={Placeholder} />
       <Stack.Screen name="LaborCategory" component={Placeholder} />
     </Stack.Navigator>

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { Onboarding } from '@/screens/Auth/Onboarding';
+import { RestorePassword } from '@/screens/Auth/RestorePassword';
 import { Launch } from './InterimLaunch';
 import { JournalStack } from './JournalStack';
 import { LoginStack } from './LoginStack';
@@ -16,8 +18,8 @@ export function RootStack() {
     <Stack.Navigator initialRouteName="Launch" screenOptions={noHeader}>
       <Stack.Screen name="Launch" component={Launch} />
       <Stack.Screen name="LoginStack" component={LoginStack} />
-      <Stack.Screen name="Onboarding" component={Placeholder} />
-      <Stack.Screen name="RestorePassword" component={Placeholder} />
+      <Stack.Screen name="Onboarding" component={Onboarding} />
+      <Stack.Screen name="RestorePassword" component={RestorePassword} />
       <Stack.Screen name="RegistrationStack" component={RegistrationStack} />
       <Stack.Screen name="MainTabStack" component={MainStack} />
       <Stack.Screen name="NotificationAdd" component={Placeholder} />
