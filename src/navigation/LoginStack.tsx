@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { LoginScreen } from '@/screens/Auth/LoginScreen';
+import { LoginPassword } from '@/screens/Auth/LoginPassword';
 import { RestorePhone } from '@/screens/Auth/RestorePhone';
 import { RestoreEmail } from '@/screens/Auth/RestoreEmail';
 import { RestoreCode } from '@/screens/Auth/RestoreCode';
@@ -12,8 +13,8 @@ const Stack = createNativeStackNavigator<LoginStackParamList>();
 export function LoginStack() {
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={noHeader}>
-      <Stack.Screen name="Login" component={Placeholder} />
-      <Stack.Screen name="LoginPassword" component={Placeholder} />
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="LoginPassword" component={LoginPassword} />
       <Stack.Screen name="RestorePhone" component={RestorePhone} />
       <Stack.Screen name="RestoreEmail" component={RestoreEmail} />
       <Stack.Screen name="RestoreCode" component={RestoreCode} />

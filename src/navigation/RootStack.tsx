@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
 import { Onboarding } from '@/screens/Auth/Onboarding';
 import { RestorePassword } from '@/screens/Auth/RestorePassword';
-import { Launch } from './InterimLaunch';
+import { Launch } from '@/screens/Auth/Launch';
 import { JournalStack } from './JournalStack';
 import { LoginStack } from './LoginStack';
 import { MainStack } from './MainStack';

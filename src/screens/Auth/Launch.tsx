@@ -1,0 +1,35 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { resetRoot } from '@/navigation/navigationRef';
+import type { RootStackParamList } from '@/navigation/types';
+import { useGlobal } from '@/state/GlobalContext';
+import { checkStoredLogin, hideSplash } from './signIn';
+
+type Nav = NativeStackNavigationProp<RootStackParamList, 'Launch'>;
+
+/** The first route: resumes a stored login or opens the login screens, under the splash. */
+export function Launch() {
+  const navigation = useNavigation<Nav>();
+  const { setUser } = useGlobal();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void (async () => {
+      try {
+        if (await checkStoredLogin(setUser)) resetRoot('MainTabStack');
+        // A navigate, not a reset: this empty view stays beneath the login screens.
+        else navigation.navigate('LoginStack');
+      } finally {
+        await hideSplash();
+      }
+    })();
+  }, [navigation, setUser]);
+
+  return <View style={styles.screen} />;
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,0 +1,205 @@
+import { useCallback, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation } from '@react-navigation/native';
+import type { CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import {
+  SocialAuthHost,
+  isAppleSignInAvailable,
+  signInWithApple,
+  signInWithFacebook,
+  signInWithVK,
+} from '@/platform/socialAuth';
+import type { ProviderToken, SocialService } from '@/platform/socialAuth';
+import type { LoginStackParamList, RootStackParamList } from '@/navigation/types';
+import { Button } from '@/shared/components/Button';
+import { InputPhone, PHONE_MASK } from '@/shared/components/InputPhone';
+import { useGlobal } from '@/state/GlobalContext';
+import { colors } from '@/theme/colors';
+import { FontTypes } from '@/theme/fontTypes';
+import { AppleSvgIcon, FacebookIcon } from './components/SocialIcons';
+import { SocialButton } from './components/SocialButton';
+import { socialAuth } from './signIn';
+import { usePhoneField } from './usePhoneField';
+
+type Nav = CompositeNavigationProp<
+  NativeStackNavigationProp<LoginStackParamList, 'Login'>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
+
+const vkPic = require('../../../assets/images/vkPic.png');
+
+const SOCIAL_ERROR_MS = 3000;
+const PROVIDER_BLUE = '#1877F2';
+
+// Desktop browsers have no on-screen keyboard, and a press handler around the fields would
+// take their focus there.
+const DismissKeyboard = ({ children }: { children: ReactNode }) =>
+  Platform.OS === 'web' ? (
+    <View style={styles.fill}>{children}</View>
+  ) : (
+    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
+      {children}
+    </Pressable>
+  );
+
+/** Sign-in start: phone number, VK, Facebook and Apple, restore and registration. */
+export function LoginScreen() {
+  const navigation = useNavigation<Nav>();
+  const { setUser } = useGlobal();
+  const phoneField = usePhoneField();
+  const { phone, phoneSend, error } = phoneField;
+  const [socialError, setSocialError] = useState<string | null>(null);
+  const socialBusy = useRef(false);
+
+  const goTo = () => {
+    if (!phoneField.check() || error) return;
+    navigation.navigate('LoginPassword', { phone, phoneSend });
+  };
+
+  const signInWith = useCallback(
+    async (service: SocialService, providerToken: () => Promise<ProviderToken>) => {
+      if (socialBusy.current) return;
+      socialBusy.current = true;
+      try {
+        const tkn = await providerToken();
+        if (!tkn) return;
+        const outcome = await socialAuth(service, tkn, setUser);
+        if (outcome.kind === 'needs-phone') {
+          navigation.navigate('RegistrationStack');
+        } else if (outcome.kind === 'refused') {
+          setSocialError(outcome.message);
+          // Each refusal clears the line on its own clock; a later one cancels none.
+          setTimeout(() => setSocialError(null), SOCIAL_ERROR_MS);
+        }
+      } catch {
+        // A cancelled or failed provider login, or no reply: the screen stays as it was.
+      } finally {
+        socialBusy.current = false;
+      }
+    },
+    [navigation, setUser],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+          <DismissKeyboard>
+            <Text style={styles.title} accessibilityRole="header">
+              Вход и регистрация
+            </Text>
+            <InputPhone
+              {...phoneField.fieldProps}
+              mask={PHONE_MASK}
+              title="Номер телефона"
+              placeholder="Номер телефона"
+              keyboardType="number-pad"
+              styleWrapper={styles.phone}
+            />
+            <Button name="Войти" onPress={goTo} wrapperStyle={styles.button} />
+            {isAppleSignInAvailable() ? (
+              <SocialButton
+                title="Вход с Apple"
+                color="#000000"
+                logo={<AppleSvgIcon />}
+                onPress={() => signInWith('apple', signInWithApple)}
+              />
+            ) : null}
+            <SocialButton
+              title="Вход через Facebook"
+              color={PROVIDER_BLUE}
+              logo={<FacebookIcon />}
+              onPress={() => signInWith('fb', signInWithFacebook)}
+            />
+            <SocialButton
+              title="Вход через ВКонтакте"
+              color={PROVIDER_BLUE}
+              logo={<Image source={vkPic} style={styles.vk} resizeMode="contain" />}
+              onPress={() => signInWith('vk', signInWithVK)}
+            />
+            {socialError !== null ? (
+              <Text style={styles.socialError} accessibilityLiveRegion="polite">
+                {socialError}
+              </Text>
+            ) : null}
+            <Text
+              style={styles.link}
+              accessibilityRole="link"
+              onPress={() => navigation.navigate('RestorePhone')}
+              suppressHighlighting
+            >
+              Восстановить учетную запись
+            </Text>
+            <Button
+              name="Зарегистрироваться"
+              onPress={() => navigation.navigate('Onboarding')}
+              wrapperStyle={styles.button}
+            />
+            <View style={styles.spacer} />
+            <Text style={styles.version}>Версия 0.0.0.1</Text>
+          </DismissKeyboard>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <SocialAuthHost />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.FFFFFF },
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1 },
+  title: {
+    fontFamily: FontTypes.GolosTextBold,
+    fontSize: 28,
+    lineHeight: 34,
+    color: colors['474747'],
+    marginHorizontal: 16,
+    marginTop: 24,
+    marginBottom: 24,
+  },
+  phone: { flex: 0, flexGrow: 0, marginBottom: 28 },
+  button: { marginHorizontal: 16, marginBottom: 12 },
+  vk: { width: 20, height: 20 },
+  socialError: {
+    fontFamily: FontTypes.GolosTextRegular,
+    fontSize: 12,
+    color: colors.ERROR,
+    textAlign: 'center',
+    marginHorizontal: 16,
+    marginBottom: 8,
+  },
+  link: {
+    fontFamily: FontTypes.GolosTextRegular,
+    fontSize: 15,
+    color: colors['88B840'],
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+    marginTop: 4,
+    marginBottom: 16,
+  },
+  spacer: { flexGrow: 1, minHeight: 16 },
+  version: {
+    fontFamily: FontTypes.GolosTextRegular,
+    fontSize: 10,
+    color: colors['999999'],
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+});
