@@ -8,7 +8,7 @@ export interface EmptyPictureProps {
 /** The kit's empty-state drawing: an empty bowl. */
 export function EmptyPicture({ size = 40 }: EmptyPictureProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 40 40" accessibilityElementsHidden>
+    <Svg width={size} height={size} viewBox="0 0 40 40">
       <Circle cx={20} cy={20} r={19} fill={colors['88B84066']} />
       <Path
         d="M9 19h22a11 11 0 0 1-22 0z"

@@ -16,7 +16,7 @@ export function Tabs<T>({ title, tab, selectedTap, onPress }: TabsProps<T>) {
     <Pressable
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.tab, selected && styles.selectedTab]}
     >
       <Text style={[styles.title, selected && styles.selectedTitle]}>{title}</Text>
