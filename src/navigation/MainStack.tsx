@@ -5,7 +5,7 @@ import type { NavigationProp, NavigationState, ParamListBase } from '@react-navi
 import { ArticleStack } from './ArticleStack';
 import { CatalogsStack } from './CatalogsStack';
 import { MainStackScreens } from './MainStackScreens';
-import { QrStack } from './QrStack';
+import { QrStack, hiddenBar } from './QrStack';
 import { RecipeStack } from './RecipeStack';
 import { TabBottom } from './TabBottom';
 import {
@@ -38,11 +38,6 @@ const icon =
 
 type RouteWithState = { state?: Partial<NavigationState> };
 
-/** True while the scanner stack holds a product card. */
-export function qrShowsProduct(route: RouteWithState) {
-  return !!route.state?.routes?.some((r) => r.name === 'ProductDetails');
-}
-
 /** Puts the scanner stack back to the scanner alone; a new screen, not the old one. */
 export function resetQrStack(navigation: NavigationProp<ParamListBase>) {
   const qr = navigation.getState()?.routes.find((r) => r.name === 'QrScreen') as
@@ -72,12 +67,12 @@ export function MainStack() {
       <Tab.Screen
         name="QrScreen"
         component={QrStack}
-        options={({ route }) => ({
+        options={{
           tabBarLabel: () => null,
           tabBarButton: (props) => <TabBottom {...props} />,
-          // The bar shows only over a product card that a scan or a typed code opened.
-          tabBarStyle: qrShowsProduct(route as RouteWithState) ? undefined : { display: 'none' },
-        })}
+          // Hidden at first; QrStack shows it over a product card.
+          tabBarStyle: hiddenBar,
+        }}
         listeners={({ navigation }) => ({
           tabPress: (e) => {
             e.preventDefault();

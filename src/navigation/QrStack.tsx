@@ -1,14 +1,54 @@
+import { useLayoutEffect } from 'react';
+import type { ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
 import { noHeader } from './screenOptions';
 import type { QrStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<QrStackParamList>();
 
+export const hiddenBar = { display: 'none' } as const;
+
+/** True while the scanner stack holds a product card. */
+export function qrShowsProduct(state: Pick<NavigationState, 'routes'> | undefined) {
+  return !!state?.routes?.some((r) => r.name === 'ProductDetails');
+}
+
+// As the centre tab, the tab bar shows only over a product card that a scan or a code opened.
+function TabBarSync({
+  state,
+  navigation,
+  children,
+}: {
+  state: NavigationState;
+  navigation: NavigationProp<ParamListBase>;
+  children: ReactNode;
+}) {
+  const showsProduct = qrShowsProduct(state);
+  useLayoutEffect(() => {
+    const parent = navigation.getParent();
+    if (parent?.getState()?.type !== 'tab') return;
+    parent.setOptions({ tabBarStyle: showsProduct ? undefined : hiddenBar });
+  }, [navigation, showsProduct]);
+  return children;
+}
+
 /** The scanner stack: the centre tab and the root route `QrScreen`. */
 export function QrStack() {
   return (
-    <Stack.Navigator initialRouteName="QRScanner" screenOptions={noHeader}>
+    <Stack.Navigator
+      initialRouteName="QRScanner"
+      screenOptions={noHeader}
+      layout={({ state, navigation, children }) => (
+        <TabBarSync
+          state={state}
+          navigation={navigation as unknown as NavigationProp<ParamListBase>}
+        >
+          {children}
+        </TabBarSync>
+      )}
+    >
       <Stack.Screen name="QRScanner" component={Placeholder} />
       <Stack.Screen name="QRCode" component={Placeholder} />
       <Stack.Screen name="ProductDetails" component={Placeholder} />

@@ -5,9 +5,10 @@ import { useGlobal } from '@/state/GlobalContext';
 const picture = require('../../assets/images/costomTab.png');
 
 /** The raised centre button of the tab bar; level with the bar while its tab is shown. */
-export function TabBottom({ onPress, accessibilityState }: BottomTabBarButtonProps) {
+export function TabBottom(props: BottomTabBarButtonProps) {
+  const { onPress } = props;
   const { bar } = useGlobal();
-  const selected = !!accessibilityState?.selected;
+  const selected = !!(props['aria-selected'] ?? props.accessibilityState?.selected);
   return (
     <Pressable
       onPress={onPress}

@@ -1,0 +1,49 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { setupE2E } from './harness.ts';
+
+const e2e = setupE2E();
+
+/** Signs the demo user in on the server and leaves the token where the app keeps it. */
+async function storeLogin() {
+  const res = await e2e.demo.app.request('/rest/api.auth', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ login: '+79001234567', password: e2e.demo.settings.demoPassword }),
+  });
+  const token: string = (await res.json()).result.user.auth_token;
+  await e2e.page.addInitScript((t) => window.localStorage.setItem('token', t), token);
+}
+
+test('signed in, the five tabs show with their labels and the centre button opens the scanner', async () => {
+  const { page } = e2e;
+  await storeLogin();
+  await page.goto(e2e.baseUrl);
+  for (const label of ['Главная', 'Каталог', 'Рецепты', 'Статьи']) {
+    await page.getByText(label, { exact: true }).first().waitFor();
+  }
+  const centre = page.getByTestId('tab-qr');
+  await centre.waitFor();
+  await centre.click();
+  await page.waitForURL(/QRScanner/);
+  // The scanner shows without the tab bar.
+  await page.getByText('Главная', { exact: true }).first().waitFor({ state: 'hidden' });
+  assert.deepEqual(e2e.pageErrors, []);
+});
+
+test('a product link opened without a login lands on the login stack', async () => {
+  const { page } = e2e;
+  await page.goto(`${e2e.baseUrl}main/catalog/product/15`);
+  await page.waitForURL(/LoginStack/);
+  assert.doesNotMatch(page.url(), /product/);
+  assert.deepEqual(e2e.pageErrors, []);
+});
+
+test('a product link opened with a stored login shows the product card in the catalog tab', async () => {
+  const { page } = e2e;
+  await storeLogin();
+  await page.goto(`${e2e.baseUrl}main/catalog/product/15`);
+  await page.waitForURL(/main\/catalog\/product\/15/);
+  await page.getByText('Каталог', { exact: true }).first().waitFor();
+  assert.deepEqual(e2e.pageErrors, []);
+});

@@ -1,0 +1,84 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { format } from 'date-fns';
+import { KeyValueStore } from '@/platform/storage';
+import { HttpResponse, apiUrl, http, server } from '@/test/server';
+import { renderApp } from '@/test/render';
+
+async function signedIn() {
+  server.use(
+    http.get(apiUrl('rest/catalog.element.dictionary'), () =>
+      HttpResponse.json({ result: { success: true, elementList: [] } }),
+    ),
+    http.get(apiUrl('rest/user.me'), () =>
+      HttpResponse.json({ result: { success: true, user: { ID: '1' } } }),
+    ),
+  );
+  await KeyValueStore.setItem('token', 'tok');
+  const view = await renderApp();
+  await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Main'));
+  return view;
+}
+
+const tabBarShown = () => {
+  const label = screen.queryByText('Главная');
+  return !!label && !isHidden(label);
+};
+// A hidden tab bar has display "none" somewhere above its labels.
+function isHidden(node: { props: { style?: unknown }; parent: unknown }): boolean {
+  let n: typeof node | null = node;
+  while (n) {
+    const flat = [n.props?.style].flat(Infinity) as ({ display?: string } | undefined)[];
+    if (flat.some((s) => s?.display === 'none')) return true;
+    n = n.parent as typeof node | null;
+  }
+  return false;
+}
+
+const openProductInQrTab = (navigation: Awaited<ReturnType<typeof signedIn>>['navigation']) =>
+  act(() =>
+    navigation.navigate('MainTabStack', {
+      screen: 'QrScreen',
+      params: { screen: 'ProductDetails', params: { productId: '7' } },
+    }),
+  );
+
+test('the centre button opens the scanner with the tab bar hidden; it sits raised by bar', async () => {
+  const { navigation } = await signedIn();
+  expect(screen.getByTestId('tab-qr')).toHaveStyle({ top: -12 });
+  await fireEvent.press(screen.getByTestId('tab-qr'));
+  expect(navigation.getCurrentRoute()?.name).toBe('QRScanner');
+  expect(tabBarShown()).toBe(false);
+});
+
+test('over a product card the tab bar shows; the centre button brings back the scanner', async () => {
+  const { navigation } = await signedIn();
+  await openProductInQrTab(navigation);
+  expect(navigation.getCurrentRoute()?.name).toBe('ProductDetails');
+  // The bar slides back in.
+  await waitFor(() => expect(tabBarShown()).toBe(true));
+  expect(screen.getByTestId('tab-qr')).toHaveStyle({ top: 0 });
+  await fireEvent.press(screen.getByTestId('tab-qr'));
+  expect(navigation.getCurrentRoute()?.name).toBe('QRScanner');
+  expect(tabBarShown()).toBe(false);
+});
+
+test('leaving the QR tab discards its product card', async () => {
+  const { navigation } = await signedIn();
+  await openProductInQrTab(navigation);
+  await fireEvent.press(screen.getByText('Каталог'));
+  expect(navigation.getCurrentRoute()?.name).toBe('Catalogs');
+  await act(() => navigation.navigate('MainTabStack', { screen: 'QrScreen' }));
+  expect(navigation.getCurrentRoute()?.name).toBe('QRScanner');
+});
+
+test('the journal stack starts at the day’s activity, dated the day it opens', async () => {
+  const { navigation } = await signedIn();
+  const before = format(new Date(), 'dd.MM.yyyy');
+  await act(() => navigation.navigate('JournalStack'));
+  const after = format(new Date(), 'dd.MM.yyyy');
+  const route = navigation.getCurrentRoute();
+  expect(route?.name).toBe('ProfileJournalWorkout');
+  expect([before, after]).toContainEqual((route?.params as { date: string }).date);
+  expect(route?.params).toMatchObject({ type: 'Физические упражнения' });
+  expect((route?.params as { date: string }).date).toMatch(/^\d{2}\.\d{2}\.\d{4}$/);
+});
