@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderScreen } from '@/test/render';
 import { Text, View } from 'react-native';
 import { ArticlesHorizontal } from './ArticlesHorizontal';
 import { FullArticleItem } from './FullArticleItem';
@@ -10,39 +10,36 @@ import { FullRecipeItem } from './FullRecipeItem';
 import { ProductsHorizontal } from './ProductsHorizontal';
 import { RecipesHorizontal } from './RecipesHorizontal';
 
-type Routes = Record<string, object | undefined>;
-const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
+let view: Awaited<ReturnType<typeof renderScreen>>;
 
 /** Home shows the cards; every card screen shows them again, so cards can be tapped there too. */
 async function renderInStack(cards: ReactElement, start: { name: string; params?: object }[] = []) {
-  const screenFor = (name: string) =>
-    function CardScreen({ route }: { route: { params?: object } }) {
-      return (
-        <View>
-          <Text>{`${name} ${JSON.stringify(route.params ?? {})}`}</Text>
-          {cards}
-        </View>
-      );
-    };
-  await render(
-    <NavigationContainer
-      ref={navigation}
-      initialState={
-        start.length ? { index: start.length, routes: [{ name: 'Home' }, ...start] } : undefined
-      }
-    >
-      <Stack.Navigator>
-        {['Home', 'ProductDetails', 'RecipeDetails', 'ArticleDetails', 'Other'].map((name) => (
-          <Stack.Screen key={name} name={name} component={screenFor(name)} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  function CardScreen({ route }: { route: { name: string; params?: object } }) {
+    return (
+      <View>
+        <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+        {cards}
+      </View>
+    );
+  }
+  view = await renderScreen(CardScreen, {
+    name: 'Home',
+    otherRoutes: {
+      ProductDetails: CardScreen,
+      RecipeDetails: CardScreen,
+      ArticleDetails: CardScreen,
+      Other: CardScreen,
+    },
+  });
+  for (const route of start) {
+    await act(() => view.navigation.dispatch(StackActions.push(route.name, route.params)));
+  }
 }
 
 const stack = () =>
-  navigation.getRootState()!.routes.map((route) => ({ name: route.name, params: route.params }));
+  view.navigation
+    .getRootState()!
+    .routes.map((route) => ({ name: route.name, params: route.params }));
 
 // The card screens take callbacks in their params by design.
 beforeAll(() => {
