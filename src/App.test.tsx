@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import { resetRoot } from '@/navigation/navigationRef';
 import { KeyValueStore } from '@/platform/storage';
 import { Api } from '@/services/Api';
 import { HttpResponse, apiUrl, http, server } from '@/test/server';
@@ -88,9 +89,15 @@ describe('a link that starts the app', () => {
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['MainTabStack']);
   });
 
-  test('never bypasses the login: without one it lands on the login stack', async () => {
+  test('never bypasses the login: it waits on the login stack, then opens on sign-in', async () => {
     const { navigation } = await renderApp();
     await act(async () => {});
     expect(navigation.getCurrentRoute()?.name).toBe('Login');
+    // A sign-in road ends by entering the tabs, which opens the waiting link.
+    await act(() => resetRoot('MainTabStack'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'ProductDetails',
+      params: { productId: '15' },
+    });
   });
 });
