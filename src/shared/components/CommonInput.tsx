@@ -52,6 +52,7 @@ export function CommonInput({
   styleWrapper,
   inputContainerStyle,
   inputView: _inputView,
+  style,
   ...fieldProps
 }: CommonInputProps) {
   const [textWidth, setTextWidth] = useState<number | null>(null);
@@ -61,7 +62,8 @@ export function CommonInput({
 
   const field = (
     <TextInput
-      style={[styles.field, withTag && textWidth !== null && { width: textWidth, flex: 0 }]}
+      // the caller's style is laid over the kit's, so its values win
+      style={[styles.field, withTag && textWidth !== null && { width: textWidth, flex: 0 }, style]}
       placeholderTextColor={COLORS.dustyGray}
       autoCorrect={false}
       value={value}
