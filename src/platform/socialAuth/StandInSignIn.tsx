@@ -9,7 +9,7 @@ export function StandInSignIn() {
     <Modal
       visible={!!provider}
       transparent
-      animationType="fade"
+      animationType="none"
       onRequestClose={() => answerStandIn(null)}
     >
       <View style={styles.backdrop}>

@@ -141,7 +141,7 @@ export function LoginPassword() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.FFFFFF },
+  screen: { flex: 1, backgroundColor: colors.F4F4F4 },
   fill: { flex: 1 },
   content: { flex: 1, paddingTop: 8 },
   title: {

@@ -162,7 +162,7 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.FFFFFF },
+  screen: { flex: 1, backgroundColor: colors.F4F4F4 },
   fill: { flex: 1 },
   scroll: { flexGrow: 1 },
   title: {
@@ -174,7 +174,9 @@ const styles = StyleSheet.create({
     marginTop: 24,
     marginBottom: 24,
   },
-  phone: { flex: 0, flexGrow: 0, marginBottom: 28 },
+  // The kit's phone field stretches in its column; here it keeps its own height (a basis of
+  // 0 would fold it to nothing in the browser) and leaves room for its error line.
+  phone: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginBottom: 28 },
   button: { marginHorizontal: 16, marginBottom: 12 },
   vk: { width: 20, height: 20 },
   socialError: {
