@@ -1,0 +1,152 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { setupE2E } from './harness.ts';
+
+const e2e = setupE2E();
+
+const NEW_PHONE = '9005550101';
+const DEMO_PHONE = '9001234567';
+
+async function openLogin(page: Page) {
+  await page.goto(e2e.baseUrl);
+  await page.getByText('Вход и регистрация').waitFor();
+}
+
+// Screens beneath the shown one stay in the page, hidden: act on the visible field.
+const field = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+
+async function typeDigits(page: Page, placeholder: string, digits: string) {
+  const input = field(page, placeholder);
+  await input.click();
+  await input.pressSequentially(digits);
+}
+
+const apply = (page: Page) =>
+  page.getByRole('button', { name: 'Применить' }).filter({ visible: true }).click();
+
+async function signIn(page: Page, digits: string, password: string) {
+  await openLogin(page);
+  await typeDigits(page, 'Номер телефона', digits);
+  await page.getByRole('button', { name: 'Войти' }).click();
+  await field(page, 'Введите пароль').fill(password);
+  await page.getByRole('button', { name: 'Войти' }).click();
+}
+
+const mainTabs = (page: Page) => page.getByText('Главная', { exact: true }).first();
+
+/** A fresh start of the app on this device: no stored login. */
+async function forgetDevice(page: Page) {
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+}
+
+test('a new phone registers through the onboarding slides and the code', async () => {
+  const { page } = e2e;
+  await openLogin(page);
+  await page.getByRole('button', { name: 'Зарегистрироваться' }).click();
+
+  await page.getByText(/сканируя штрих код на упаковке/).waitFor();
+  await page.getByRole('button', { name: 'Понятно' }).first().click();
+  await page.getByText(/цветовой индикации «Светофор»/).waitFor();
+  await page.getByRole('button', { name: 'Понятно' }).nth(1).click();
+
+  await page.getByText('Введите номер телефона').waitFor();
+  await typeDigits(page, 'Номер телефона', NEW_PHONE);
+  await apply(page);
+
+  await page.getByText('На указанный телефон был отправлен код подтверждения').waitFor();
+  await page.getByText('+7 (900) 555 01 01').waitFor();
+  await field(page, 'Введите код').fill(e2e.demo.settings.confirmCode);
+  await apply(page);
+
+  // The registration profile comes with the profile area; its route is reached.
+  await page.getByTestId('placeholder-route').getByText('RegistrationForm').waitFor();
+  const account = e2e.demo.state().users.find((u) => u.LOGIN === `+7${NEW_PHONE}`);
+  assert.ok(account, 'the account exists on the server');
+  assert.deepEqual(e2e.pageErrors, []);
+});
+
+test('restore by phone with the code sets a new phone and password that then sign in', async () => {
+  const { page } = e2e;
+  await openLogin(page);
+  await page.getByText('Восстановить учетную запись').click();
+
+  await page.getByText('Введите номер мобильного телефона указанный при регистрации').waitFor();
+  await typeDigits(page, 'Номер телефона', DEMO_PHONE);
+  await apply(page);
+
+  await page.getByText('На указанный адрес был отправлен код подтверждения').waitFor();
+  await page.getByText(/Повторно получить код/).waitFor();
+  await field(page, 'Введите код').fill(e2e.demo.settings.confirmCode);
+  await apply(page);
+
+  await page.getByText('Смена номера телефона').waitFor();
+  await typeDigits(page, 'Номер телефона', NEW_PHONE);
+  await field(page, 'Пароль').fill('fresh-pass');
+  await field(page, 'Повторите пароль').fill('fresh-pass');
+  await apply(page);
+  await mainTabs(page).waitFor();
+
+  await forgetDevice(page);
+  await signIn(page, NEW_PHONE, 'fresh-pass');
+  await mainTabs(page).waitFor();
+  assert.deepEqual(e2e.pageErrors, []);
+});
+
+/**
+ * No screen opens the deletion yet (the profile's "Удалить аккаунт" comes with the profile
+ * area), so the test asks the navigation of the shown home stack for it, as that link will.
+ */
+async function openProfileDelete(page: Page) {
+  const opened = await page.evaluate(() => {
+    type Nav = {
+      navigate: (name: string, params?: object) => void;
+      getState: () => { routeNames?: string[] };
+    };
+    for (const el of Array.from(document.querySelectorAll('*'))) {
+      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? (el as unknown as Record<string, unknown>)[key] : null;
+      for (let depth = 0; fiber && depth < 40; depth += 1) {
+        const f = fiber as { memoizedProps?: { navigation?: Nav }; return?: unknown };
+        const nav = f.memoizedProps?.navigation;
+        if (nav?.getState?.().routeNames?.includes('Profile')) {
+          nav.navigate('Profile', { screen: 'ProfileDelete' });
+          return true;
+        }
+        fiber = f.return;
+      }
+    }
+    return false;
+  });
+  assert.ok(opened, 'the home stack is shown');
+}
+
+test('deleting the account with its password lands on the login screen; the old login is gone', async () => {
+  const { page } = e2e;
+  const password = e2e.demo.settings.demoPassword;
+  await signIn(page, DEMO_PHONE, password);
+  await mainTabs(page).waitFor();
+  await openProfileDelete(page);
+
+  await page.getByText('Для удаления аккаунта введите пароль.').waitFor();
+  await field(page, 'Пароль').fill('wrong-pass');
+  await apply(page);
+  await page.getByText('Не верный пароль').waitFor();
+  // The app-wide snackbar reports the refusal too; it stays until closed.
+  await page.getByTestId('app-error').getByText('Закрыть').click();
+
+  await field(page, 'Пароль').fill(password);
+  await apply(page);
+  await page.getByText('Вход и регистрация').waitFor();
+
+  await typeDigits(page, 'Номер телефона', DEMO_PHONE);
+  await page.getByRole('button', { name: 'Войти' }).click();
+  await field(page, 'Введите пароль').fill(password);
+  await page.getByRole('button', { name: 'Войти' }).click();
+  await page.getByText('Неверный логин или пароль').waitFor();
+  assert.equal(e2e.demo.state().users.filter((u) => u.LOGIN === `+7${DEMO_PHONE}`).length, 0);
+});
