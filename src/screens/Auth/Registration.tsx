@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BackHeader } from '@/shared/components/BackHeader';
@@ -84,25 +84,26 @@ export function Registration() {
     >
       <AuthTitle>Регистрация</AuthTitle>
       <AuthSubtitle>Введите номер телефона</AuthSubtitle>
-      <InputPhone
-        title="Номер телефона"
-        placeholder="Номер телефона"
-        keyboardType="number-pad"
-        mask={PHONE_MASK}
-        value={phoneSend}
-        error={error}
-        refInput={(field) => {
-          phoneField.current = field;
-        }}
-        onChangeText={(formatted, extracted) => {
-          setPhone(formatted);
-          setPhoneSend(extracted);
-          setError(false);
-        }}
-        onFocus={() => setError(false)}
-        onBlur={onBlur}
-        styleWrapper={authStyles.phone}
-      />
+      <View style={authStyles.phoneSlot}>
+        <InputPhone
+          title="Номер телефона"
+          placeholder="Номер телефона"
+          keyboardType="number-pad"
+          mask={PHONE_MASK}
+          value={phoneSend}
+          error={error}
+          refInput={(field) => {
+            phoneField.current = field;
+          }}
+          onChangeText={(formatted, extracted) => {
+            setPhone(formatted);
+            setPhoneSend(extracted);
+            setError(false);
+          }}
+          onFocus={() => setError(false)}
+          onBlur={onBlur}
+        />
+      </View>
     </AuthLayout>
   );
 }

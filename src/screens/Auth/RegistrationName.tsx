@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BackHeader } from '@/shared/components/BackHeader';
@@ -70,6 +71,7 @@ export function RegistrationName() {
       }
     >
       <AuthTitle>Имя и фамилия</AuthTitle>
+      <View style={authStyles.titleGap} />
       <Input title="Имя" placeholder="Имя" {...name.props} />
       <Input title="Фамилия" placeholder="Фамилия" {...lastName.props} />
     </AuthLayout>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { CompositeNavigationProp, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -59,14 +59,15 @@ export function RestoreCodeWithPhoneScreen() {
       <AuthTitle>Введите код</AuthTitle>
       <AuthSubtitle>На указанный адрес был отправлен код подтверждения</AuthSubtitle>
       <Text style={styles.email}>{email}</Text>
-      <InputPhone
-        title="Номер телефона"
-        placeholder="Номер телефона"
-        keyboardType="number-pad"
-        mask={PHONE_MASK}
-        {...phone.fieldProps}
-        styleWrapper={authStyles.phone}
-      />
+      <View style={authStyles.phoneSlot}>
+        <InputPhone
+          title="Номер телефона"
+          placeholder="Номер телефона"
+          keyboardType="number-pad"
+          mask={PHONE_MASK}
+          {...phone.fieldProps}
+        />
+      </View>
       <Input
         title="Введите код"
         placeholder="Введите код"

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BackHeader } from '@/shared/components/BackHeader';
@@ -49,16 +50,17 @@ export function RestoreEmail() {
         электронный адрес, указанный в Вашем профиле. Мы направим письмо с кодом для смены старого
         телефонного номера. Код необходимо ввести в приложение
       </AuthSubtitle>
-      <InputPhone
-        title="e-mail"
-        placeholder="e-mail"
-        keyboardType="default"
-        autoCorrect={false}
-        autoCapitalize="none"
-        value={email}
-        onChangeText={(text) => setEmail(text)}
-        styleWrapper={authStyles.phone}
-      />
+      <View style={authStyles.phoneSlot}>
+        <InputPhone
+          title="e-mail"
+          placeholder="e-mail"
+          keyboardType="default"
+          autoCorrect={false}
+          autoCapitalize="none"
+          value={email}
+          onChangeText={(text) => setEmail(text)}
+        />
+      </View>
     </AuthLayout>
   );
 }

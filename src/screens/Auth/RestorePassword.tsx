@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Text } from 'react-native';
+import { Keyboard, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BackHeader } from '@/shared/components/BackHeader';
@@ -87,25 +87,26 @@ export function RestorePassword() {
     >
       <AuthTitle>Смена номера телефона</AuthTitle>
       <AuthSubtitle>Введите новый номер телефона</AuthSubtitle>
-      <InputPhone
-        title="Номер телефона"
-        placeholder="Номер телефона"
-        keyboardType="number-pad"
-        mask={PHONE_MASK}
-        value={phoneSend}
-        error={phoneError}
-        refInput={(field) => {
-          phoneField.current = field;
-        }}
-        onChangeText={(formatted, extracted) => {
-          setPhone(formatted);
-          setPhoneSend(extracted);
-          setPhoneError(false);
-        }}
-        onFocus={() => setPhoneError(false)}
-        onBlur={onBlur}
-        styleWrapper={authStyles.phone}
-      />
+      <View style={authStyles.phoneSlot}>
+        <InputPhone
+          title="Номер телефона"
+          placeholder="Номер телефона"
+          keyboardType="number-pad"
+          mask={PHONE_MASK}
+          value={phoneSend}
+          error={phoneError}
+          refInput={(field) => {
+            phoneField.current = field;
+          }}
+          onChangeText={(formatted, extracted) => {
+            setPhone(formatted);
+            setPhoneSend(extracted);
+            setPhoneError(false);
+          }}
+          onFocus={() => setPhoneError(false)}
+          onBlur={onBlur}
+        />
+      </View>
       <Text style={authStyles.label}>введите новый пароль</Text>
       <PasswordFields pair={pair} />
     </AuthLayout>

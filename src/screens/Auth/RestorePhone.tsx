@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BackHeader } from '@/shared/components/BackHeader';
@@ -49,14 +50,15 @@ export function RestorePhone() {
     >
       <AuthTitle>Восстановление</AuthTitle>
       <AuthSubtitle>Введите номер мобильного телефона указанный при регистрации</AuthSubtitle>
-      <InputPhone
-        title="Номер телефона"
-        placeholder="Номер телефона"
-        keyboardType="number-pad"
-        mask={PHONE_MASK}
-        {...phone.fieldProps}
-        styleWrapper={authStyles.phone}
-      />
+      <View style={authStyles.phoneSlot}>
+        <InputPhone
+          title="Номер телефона"
+          placeholder="Номер телефона"
+          keyboardType="number-pad"
+          mask={PHONE_MASK}
+          {...phone.fieldProps}
+        />
+      </View>
       <AuthLink onPress={() => navigation.navigate('RestoreEmail')}>Я потерял телефон</AuthLink>
     </AuthLayout>
   );

@@ -60,7 +60,8 @@ export function AuthLayout({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.FFFFFF },
+  // Light grey, so that the kit's white fields stand out, as on the login screens.
+  screen: { flex: 1, backgroundColor: colors.F4F4F4 },
   flex: { flex: 1 },
   content: { flex: 1, paddingTop: 8 },
   footer: { paddingHorizontal: 16, paddingBottom: 24 },

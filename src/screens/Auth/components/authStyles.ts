@@ -6,10 +6,12 @@ import { FontTypes } from '@/theme/fontTypes';
 export const NO_CONNECTION = 'Не удалось связаться с сервером. Проверьте подключение к интернету';
 
 export const authStyles = StyleSheet.create({
-  // The kit's phone field stretches in its column; here it keeps its height and leaves room
-  // for its error line.
-  phone: { flex: 0, flexGrow: 0, marginBottom: 28 },
+  // The kit's phone field stretches to fill its box; the box keeps its height and leaves room
+  // for the error line below.
+  phoneSlot: { height: 52, marginBottom: 28 },
   field: { marginBottom: 12 },
+  // Under a title that has no subtitle.
+  titleGap: { height: 24 },
   mismatch: {
     fontFamily: FontTypes.GolosTextRegular,
     fontSize: 12,
