@@ -7,7 +7,8 @@ const e2e = setupE2E();
 test('the app loads in the browser with its fonts and no page errors', async () => {
   const { page } = e2e;
   await page.goto(e2e.baseUrl);
-  const title = page.getByText('Тавенмур');
+  // Without a stored login the app opens on the login screen.
+  const title = page.getByText('Вход и регистрация');
   await title.waitFor();
   const family = await title.evaluate((el) => getComputedStyle(el).fontFamily);
   assert.match(family, /GolosText-Bold/);
