@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { CompositeNavigationProp, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BackHeader } from '@/shared/components/BackHeader';
 import { Button } from '@/shared/components/Button';
 import { Input } from '@/shared/components/Input';
-import { InputPhone, PHONE_MASK } from '@/shared/components/InputPhone';
 import { AuthApi } from '@/services/AuthApi';
 import { dialogs } from '@/platform/dialogs';
 import type { LoginStackParamList, RootStackParamList } from '@/navigation/types';
@@ -15,8 +14,8 @@ import { FontTypes } from '@/theme/fontTypes';
 import { phoneLogin, useSignIn } from './signIn';
 import { usePhoneField } from './usePhoneField';
 import { AuthLayout } from './components/AuthLayout';
+import { AuthPhoneInput } from './components/AuthPhoneInput';
 import { AuthSubtitle, AuthTitle } from './components/AuthTexts';
-import { authStyles } from './components/authStyles';
 import { CODE_LENGTH } from './registrationRules';
 
 type Nav = CompositeNavigationProp<
@@ -59,15 +58,7 @@ export function RestoreCodeWithPhoneScreen() {
       <AuthTitle>Введите код</AuthTitle>
       <AuthSubtitle>На указанный адрес был отправлен код подтверждения</AuthSubtitle>
       <Text style={styles.email}>{email}</Text>
-      <View style={authStyles.phoneSlot}>
-        <InputPhone
-          title="Номер телефона"
-          placeholder="Номер телефона"
-          keyboardType="number-pad"
-          mask={PHONE_MASK}
-          {...phone.fieldProps}
-        />
-      </View>
+      <AuthPhoneInput field={phone} />
       <Input
         title="Введите код"
         placeholder="Введите код"

@@ -1,52 +1,49 @@
-import { useRef, useState } from 'react';
-import { Keyboard, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Keyboard, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BackHeader } from '@/shared/components/BackHeader';
 import { Button } from '@/shared/components/Button';
 import { ErrorView } from '@/shared/components/ErrorView';
-import { InputPhone, PHONE_MASK } from '@/shared/components/InputPhone';
-import type { PhoneFieldHandle } from '@/shared/components/InputPhone';
 import { AuthApi } from '@/services/AuthApi';
 import { KeyValueStore, TOKEN_KEY } from '@/platform/storage';
 import { useGlobal } from '@/state/GlobalContext';
 import type { RootStackParamList } from '@/navigation/types';
 import { AuthLayout } from './components/AuthLayout';
+import { AuthPhoneInput } from './components/AuthPhoneInput';
 import { AuthSubtitle, AuthTitle } from './components/AuthTexts';
 import { PasswordFields } from './components/PasswordFields';
 import { authStyles } from './components/authStyles';
 import { usePasswordPair } from './components/usePasswordPair';
 import { maskPassword } from './registrationRules';
-import { isCompletePhone, phoneBlurRule, phoneLogin } from './signIn';
+import { phoneBlurRule, phoneLogin } from './signIn';
+import type { PhoneBlurOutcome } from './signIn';
+import { usePhoneField } from './usePhoneField';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'RestorePassword'>;
+
+// Only a partly typed number is acted on; leaving an empty field keeps its mark.
+const rejectPartial = (phoneSend: string): PhoneBlurOutcome =>
+  phoneBlurRule(phoneSend) === 'reject' ? 'reject' : 'keep';
 
 /** The end of both restore roads: a new phone number and a new password. */
 export function RestorePassword() {
   const navigation = useNavigation<Nav>();
   const { setPassword, setPasswordShow } = useGlobal();
-  const [, setPhone] = useState('');
-  const [phoneSend, setPhoneSend] = useState('');
-  // Marks an incomplete number at the press; the blur rule marks the password fields.
-  const [phoneError, setPhoneError] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
-  const phoneField = useRef<PhoneFieldHandle | null>(null);
   const pair = usePasswordPair();
-
-  // This field has no error look of its own: a wiped number marks the password fields.
-  const onBlur = () => {
-    if (phoneBlurRule(phoneSend) !== 'reject') return;
-    phoneField.current?.clear();
-    setPhone('');
-    setPhoneSend('');
-    pair.setError(true);
-  };
+  // The field is marked for an incomplete number at the press; a number wiped on leaving the
+  // field marks the password fields instead.
+  const phoneField = usePhoneField({
+    blurRule: rejectPartial,
+    onReject: () => pair.setError(true),
+  });
+  const { phoneSend } = phoneField;
 
   const goTo = async () => {
     const passwordsOk = pair.check();
     // The new login must be a whole number: "+7" alone would overwrite the account's login.
-    const phoneOk = isCompletePhone(phoneSend);
-    if (!phoneOk) setPhoneError(true);
+    const phoneOk = phoneField.check();
     if (!passwordsOk || !phoneOk) return;
 
     const body = {
@@ -87,26 +84,7 @@ export function RestorePassword() {
     >
       <AuthTitle>Смена номера телефона</AuthTitle>
       <AuthSubtitle>Введите новый номер телефона</AuthSubtitle>
-      <View style={authStyles.phoneSlot}>
-        <InputPhone
-          title="Номер телефона"
-          placeholder="Номер телефона"
-          keyboardType="number-pad"
-          mask={PHONE_MASK}
-          value={phoneSend}
-          error={phoneError}
-          refInput={(field) => {
-            phoneField.current = field;
-          }}
-          onChangeText={(formatted, extracted) => {
-            setPhone(formatted);
-            setPhoneSend(extracted);
-            setPhoneError(false);
-          }}
-          onFocus={() => setPhoneError(false)}
-          onBlur={onBlur}
-        />
-      </View>
+      <AuthPhoneInput field={phoneField} />
       <Text style={authStyles.label}>введите новый пароль</Text>
       <PasswordFields pair={pair} />
     </AuthLayout>

@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BackHeader } from '@/shared/components/BackHeader';
 import { Button } from '@/shared/components/Button';
 import { ErrorView } from '@/shared/components/ErrorView';
-import { InputPhone, PHONE_MASK } from '@/shared/components/InputPhone';
 import { AuthApi } from '@/services/AuthApi';
 import type { LoginStackParamList } from '@/navigation/types';
 import { AuthLayout } from './components/AuthLayout';
+import { AuthPhoneInput } from './components/AuthPhoneInput';
 import { AuthLink, AuthSubtitle, AuthTitle } from './components/AuthTexts';
-import { authStyles } from './components/authStyles';
 import { phoneLogin } from './signIn';
 import { usePhoneField } from './usePhoneField';
 
@@ -50,15 +48,7 @@ export function RestorePhone() {
     >
       <AuthTitle>Восстановление</AuthTitle>
       <AuthSubtitle>Введите номер мобильного телефона указанный при регистрации</AuthSubtitle>
-      <View style={authStyles.phoneSlot}>
-        <InputPhone
-          title="Номер телефона"
-          placeholder="Номер телефона"
-          keyboardType="number-pad"
-          mask={PHONE_MASK}
-          {...phone.fieldProps}
-        />
-      </View>
+      <AuthPhoneInput field={phone} />
       <AuthLink onPress={() => navigation.navigate('RestoreEmail')}>Я потерял телефон</AuthLink>
     </AuthLayout>
   );

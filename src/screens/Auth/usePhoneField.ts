@@ -1,12 +1,20 @@
 import { useCallback, useRef, useState } from 'react';
 import type { PhoneFieldHandle } from '@/shared/components/InputPhone';
 import { isCompletePhone, phoneBlurRule } from './signIn';
+import type { PhoneBlurOutcome } from './signIn';
+
+interface PhoneFieldOptions {
+  /** What leaving the field does; the sign-in rule unless a screen is stricter. */
+  blurRule?: (phoneSend: string) => PhoneBlurOutcome;
+  /** Called instead of marking this field when leaving it wipes the number. */
+  onReject?: () => void;
+}
 
 /**
- * The phone field of the sign-in and restore screens: both values of the mask, the error flag,
- * and the blur rule (a partly typed number is wiped and marked, an empty field is not an error).
+ * The phone field of the account screens: both values of the mask, the error flag, and the
+ * blur rule (by default a partly typed number is wiped and marked, an empty field is no error).
  */
-export function usePhoneField() {
+export function usePhoneField({ blurRule = phoneBlurRule, onReject }: PhoneFieldOptions = {}) {
   const [phone, setPhone] = useState('');
   const [phoneSend, setPhoneSend] = useState('');
   const [error, setError] = useState(false);
@@ -21,14 +29,15 @@ export function usePhoneField() {
   const onFocus = useCallback(() => setError(false), []);
 
   const onBlur = useCallback(() => {
-    const outcome = phoneBlurRule(phoneSend);
+    const outcome = blurRule(phoneSend);
     if (outcome === 'clear-error') setError(false);
     if (outcome !== 'reject') return;
     field.current?.clear();
-    setError(true);
+    if (onReject) onReject();
+    else setError(true);
     setPhone('');
     setPhoneSend('');
-  }, [phoneSend]);
+  }, [phoneSend, blurRule, onReject]);
 
   const refInput = useCallback((handle: PhoneFieldHandle) => {
     field.current = handle;
@@ -51,3 +60,5 @@ export function usePhoneField() {
     fieldProps: { value: phoneSend, error, onChangeText, onFocus, onBlur, refInput },
   };
 }
+
+export type PhoneField = ReturnType<typeof usePhoneField>;
