@@ -4,7 +4,6 @@ import { useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackHeader } from '@/shared/components/BackHeader';
 import { Button } from '@/shared/components/Button';
-import { ErrorView } from '@/shared/components/ErrorView';
 import { Input } from '@/shared/components/Input';
 import { resetRoot } from '@/navigation/navigationRef';
 import { colors } from '@/theme/colors';
@@ -20,7 +19,7 @@ export function DataOfPerson() {
   const navigation = useNavigation();
   const [height, setHeight] = useState('');
   const [weight, setWeight] = useState('');
-  const { save, errorText, closeError } = useProfileSave({ hideKeyboard: false });
+  const { save, overlay } = useProfileSave({ hideKeyboard: false });
   const filled = height.length >= MIN_LENGTH && weight.length >= MIN_LENGTH;
 
   const goTo = () => {
@@ -44,13 +43,7 @@ export function DataOfPerson() {
         </View>
       }
       footer={<Button name="Отправить" onPress={goTo} disabled={!filled} />}
-      overlay={
-        <ErrorView
-          visible={errorText !== null}
-          errorText={errorText ?? ''}
-          actionHandler={closeError}
-        />
-      }
+      overlay={overlay}
     >
       <Input
         title="Введите рост (см)"

@@ -4,7 +4,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BackHeader } from '@/shared/components/BackHeader';
 import { Button } from '@/shared/components/Button';
-import { ErrorView } from '@/shared/components/ErrorView';
 import { AuthApi } from '@/services/AuthApi';
 import { KeyValueStore, TOKEN_KEY } from '@/platform/storage';
 import { resetRoot } from '@/navigation/navigationRef';
@@ -13,6 +12,7 @@ import { AuthLayout } from './components/AuthLayout';
 import { AuthPhoneInput } from './components/AuthPhoneInput';
 import { AuthSubtitle, AuthTitle } from './components/AuthTexts';
 import { NO_CONNECTION } from './components/authStyles';
+import { useErrorOverlay } from './components/useErrorOverlay';
 import { PHONE_DIGITS, phoneLogin } from './signIn';
 import type { PhoneBlurOutcome } from './signIn';
 import { usePhoneField } from './usePhoneField';
@@ -30,7 +30,7 @@ export function Registration() {
   const { phone, phoneSend } = phoneField;
   const [ready, setReady] = useState(true);
   const busy = useRef(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
+  const { showError, overlay } = useErrorOverlay();
 
   const goTo = async () => {
     if (busy.current) return;
@@ -49,17 +49,17 @@ export function Registration() {
       const token = await KeyValueStore.getItem(TOKEN_KEY);
       const reply = await AuthApi.authRegister({ login: phoneLogin(phoneSend) }, token);
       release();
-      if (reply?.error) setErrorText(reply.error_description || String(reply.error));
+      if (reply?.error) showError(reply.error_description || String(reply.error));
       if (!reply?.result) return;
       if (reply.result.success === true) {
         navigation.navigate('RegistrationCode', { phone, phoneSend });
       } else {
         Keyboard.dismiss();
-        setErrorText(reply.result.message || 'Не удалось отправить код');
+        showError(reply.result.message || 'Не удалось отправить код');
       }
     } catch {
       release();
-      setErrorText(NO_CONNECTION);
+      showError(NO_CONNECTION);
     }
   };
 
@@ -67,13 +67,7 @@ export function Registration() {
     <AuthLayout
       header={<BackHeader onPress={() => resetRoot('LoginStack')} />}
       footer={<Button name="Применить" onPress={goTo} disabled={!ready} typeDisable />}
-      overlay={
-        <ErrorView
-          visible={errorText !== null}
-          errorText={errorText ?? ''}
-          actionHandler={() => setErrorText(null)}
-        />
-      }
+      overlay={overlay}
     >
       <AuthTitle>Регистрация</AuthTitle>
       <AuthSubtitle>Введите номер телефона</AuthSubtitle>

@@ -5,15 +5,16 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BackHeader } from '@/shared/components/BackHeader';
 import { Button } from '@/shared/components/Button';
-import { ErrorView } from '@/shared/components/ErrorView';
-import { Input } from '@/shared/components/Input';
 import { AuthApi } from '@/services/AuthApi';
 import type { RegistrationStackParamList } from '@/navigation/types';
 import { applyAuthToken, phoneLogin } from './signIn';
 import { AuthLayout } from './components/AuthLayout';
 import { AuthSubtitle, AuthTitle } from './components/AuthTexts';
+import { CodeInput } from './components/CodeInput';
 import { ResendLine } from './components/ResendLine';
+import { sendCode } from './components/accountRequest';
 import { authStyles } from './components/authStyles';
+import { useErrorOverlay } from './components/useErrorOverlay';
 import { CODE_LENGTH } from './registrationRules';
 import { useResendCountdown } from './useResendCountdown';
 
@@ -26,61 +27,40 @@ export function RegistrationCode() {
     useRoute<RouteProp<RegistrationStackParamList, 'RegistrationCode'>>().params;
   const [code, setCode] = useState('');
   const [error, setError] = useState(false);
-  const [errorText, setErrorText] = useState<string | null>(null);
+  const { showError, overlay } = useErrorOverlay();
   const countdown = useResendCountdown();
 
-  const resendCode = async () => {
-    try {
-      // Never with the token; whatever the reply says, the count starts again.
-      await AuthApi.authRegister({ login: phoneLogin(phoneSend) });
-      countdown.restart();
-    } catch {
-      // No reply: the link stays.
-    }
-  };
+  // Never with the token.
+  const resendCode = () =>
+    countdown.resend(() => AuthApi.authRegister({ login: phoneLogin(phoneSend) }));
 
-  const goTo = async () => {
+  const goTo = () => {
     if (code.length !== CODE_LENGTH) {
       setError(true);
       return;
     }
     Keyboard.dismiss();
-    try {
-      const reply = await AuthApi.authConfirm({ login: phoneLogin(phoneSend), code });
-      const result = reply?.result;
-      if (!result) return;
-      const token = result.user?.auth_token;
-      if (result.success === true && token) {
+    void sendCode(
+      phoneLogin(phoneSend),
+      code,
+      async (token) => {
         await applyAuthToken(token);
         navigation.navigate('RegistrationForm', { phone, phoneSend, reg: true });
-      } else {
-        setErrorText(result.message || 'Неверный код');
-      }
-    } catch {
-      // No reply: the screen stays as it was.
-    }
+      },
+      (result) => showError(result.message || 'Неверный код'),
+    );
   };
 
   return (
     <AuthLayout
       header={<BackHeader onPress={() => navigation.goBack()} />}
       footer={<Button name="Применить" onPress={goTo} />}
-      overlay={
-        <ErrorView
-          visible={errorText !== null}
-          errorText={errorText ?? ''}
-          actionHandler={() => setErrorText(null)}
-        />
-      }
+      overlay={overlay}
     >
       <AuthTitle>Введите код</AuthTitle>
       <AuthSubtitle>На указанный телефон был отправлен код подтверждения</AuthSubtitle>
       <Text style={authStyles.phoneShown}>{phone}</Text>
-      <Input
-        title="Введите код"
-        placeholder="Введите код"
-        keyboardType="number-pad"
-        maxLength={CODE_LENGTH}
+      <CodeInput
         value={code}
         error={error}
         onChangeText={(text) => {

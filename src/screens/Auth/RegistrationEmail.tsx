@@ -4,7 +4,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BackHeader } from '@/shared/components/BackHeader';
 import { Button } from '@/shared/components/Button';
-import { ErrorView } from '@/shared/components/ErrorView';
 import { Input } from '@/shared/components/Input';
 import { useGlobal } from '@/state/GlobalContext';
 import type { RegistrationStackParamList } from '@/navigation/types';
@@ -22,7 +21,7 @@ export function RegistratioEmail() {
   const [email, setText] = useState('');
   const [error, setError] = useState(false);
   const field = useRef<TextInputInstance | null>(null);
-  const { save, errorText, closeError } = useProfileSave();
+  const { save, overlay } = useProfileSave();
 
   const reject = () => {
     field.current?.clear();
@@ -45,13 +44,7 @@ export function RegistratioEmail() {
     <AuthLayout
       header={<BackHeader onPress={() => navigation.goBack()} />}
       footer={<Button name="Отправить" onPress={goTo} />}
-      overlay={
-        <ErrorView
-          visible={errorText !== null}
-          errorText={errorText ?? ''}
-          actionHandler={closeError}
-        />
-      }
+      overlay={overlay}
     >
       <AuthTitle>Email</AuthTitle>
       <AuthSubtitle>

@@ -4,7 +4,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BackHeader } from '@/shared/components/BackHeader';
 import { Button } from '@/shared/components/Button';
-import { ErrorView } from '@/shared/components/ErrorView';
 import { Input } from '@/shared/components/Input';
 import { useGlobal } from '@/state/GlobalContext';
 import type { RegistrationStackParamList } from '@/navigation/types';
@@ -43,7 +42,7 @@ export function RegistrationName() {
   const { setName, setLastName } = useGlobal();
   const name = useNameField();
   const lastName = useNameField();
-  const { save, errorText, closeError } = useProfileSave();
+  const { save, overlay } = useProfileSave();
 
   const goTo = () => {
     const nameShort = name.value.length < MIN_NAME_LENGTH;
@@ -62,13 +61,7 @@ export function RegistrationName() {
     <AuthLayout
       header={<BackHeader onPress={() => navigation.goBack()} />}
       footer={<Button name="Применить" onPress={goTo} />}
-      overlay={
-        <ErrorView
-          visible={errorText !== null}
-          errorText={errorText ?? ''}
-          actionHandler={closeError}
-        />
-      }
+      overlay={overlay}
     >
       <AuthTitle>Имя и фамилия</AuthTitle>
       <View style={authStyles.titleGap} />

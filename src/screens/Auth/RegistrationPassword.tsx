@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BackHeader } from '@/shared/components/BackHeader';
 import { Button } from '@/shared/components/Button';
-import { ErrorView } from '@/shared/components/ErrorView';
 import { GStatusBar } from '@/shared/components/GStatusBar';
 import { useGlobal } from '@/state/GlobalContext';
 import type { RegistrationStackParamList } from '@/navigation/types';
@@ -17,7 +16,7 @@ export function RegistratioPassword() {
   const navigation = useNavigation<NativeStackNavigationProp<RegistrationStackParamList>>();
   const { setPassword, setPasswordShow } = useGlobal();
   const pair = usePasswordPair();
-  const { save, errorText, closeError } = useProfileSave();
+  const { save, overlay } = useProfileSave();
 
   const goTo = () => {
     if (!pair.check()) return;
@@ -40,13 +39,7 @@ export function RegistratioPassword() {
         </>
       }
       footer={<Button name="Применить" onPress={goTo} />}
-      overlay={
-        <ErrorView
-          visible={errorText !== null}
-          errorText={errorText ?? ''}
-          actionHandler={closeError}
-        />
-      }
+      overlay={overlay}
     >
       <PasswordFields pair={pair} />
     </AuthLayout>

@@ -4,15 +4,15 @@ import type { CompositeNavigationProp, RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BackHeader } from '@/shared/components/BackHeader';
 import { Button } from '@/shared/components/Button';
-import { Input } from '@/shared/components/Input';
 import { AuthApi } from '@/services/AuthApi';
 import { dialogs } from '@/platform/dialogs';
 import type { LoginStackParamList, RootStackParamList } from '@/navigation/types';
 import { useSignIn } from './signIn';
 import { AuthLayout } from './components/AuthLayout';
 import { AuthSubtitle, AuthTitle } from './components/AuthTexts';
+import { CodeInput } from './components/CodeInput';
 import { ResendLine } from './components/ResendLine';
-import { CODE_LENGTH } from './registrationRules';
+import { sendCode } from './components/accountRequest';
 import { useResendCountdown } from './useResendCountdown';
 
 type Nav = CompositeNavigationProp<
@@ -28,47 +28,27 @@ export function RestoreCode() {
   const signIn = useSignIn();
   const countdown = useResendCountdown();
 
-  const resendCode = async () => {
-    try {
-      await AuthApi.authRestore({ login });
-      countdown.restart();
-    } catch {
-      // No reply: the link stays.
-    }
-  };
+  const resendCode = () => countdown.resend(() => AuthApi.authRestore({ login }));
 
-  const sendCode = async () => {
-    try {
-      const reply = await AuthApi.authConfirm({ login, code });
-      const result = reply?.result;
-      if (!result) return;
-      const token = result.user?.auth_token;
-      if (result.success === true && token) {
+  const onApply = () =>
+    void sendCode(
+      login,
+      code,
+      async (token) => {
         await signIn.applyAuthToken(token);
         navigation.navigate('RestorePassword');
-      } else {
-        dialogs.alert('Не верный код');
-      }
-    } catch {
-      // No reply: nothing changes.
-    }
-  };
+      },
+      () => dialogs.alert('Не верный код'),
+    );
 
   return (
     <AuthLayout
       header={<BackHeader onPress={() => navigation.goBack()} />}
-      footer={<Button name="Применить" onPress={sendCode} />}
+      footer={<Button name="Применить" onPress={onApply} />}
     >
       <AuthTitle>Введите код</AuthTitle>
       <AuthSubtitle>На указанный адрес был отправлен код подтверждения</AuthSubtitle>
-      <Input
-        title="Введите код"
-        placeholder="Введите код"
-        keyboardType="number-pad"
-        maxLength={CODE_LENGTH}
-        value={code}
-        onChangeText={setCode}
-      />
+      <CodeInput value={code} onChangeText={setCode} />
       <ResendLine running={countdown.running} text={countdown.text} onResend={resendCode} />
     </AuthLayout>
   );

@@ -5,8 +5,6 @@ import type { CompositeNavigationProp, RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BackHeader } from '@/shared/components/BackHeader';
 import { Button } from '@/shared/components/Button';
-import { Input } from '@/shared/components/Input';
-import { AuthApi } from '@/services/AuthApi';
 import { dialogs } from '@/platform/dialogs';
 import type { LoginStackParamList, RootStackParamList } from '@/navigation/types';
 import { colors } from '@/theme/colors';
@@ -16,7 +14,8 @@ import { usePhoneField } from './usePhoneField';
 import { AuthLayout } from './components/AuthLayout';
 import { AuthPhoneInput } from './components/AuthPhoneInput';
 import { AuthSubtitle, AuthTitle } from './components/AuthTexts';
-import { CODE_LENGTH } from './registrationRules';
+import { CodeInput } from './components/CodeInput';
+import { sendCode } from './components/accountRequest';
 
 type Nav = CompositeNavigationProp<
   NativeStackNavigationProp<LoginStackParamList, 'RestoreCodeWithPhone'>,
@@ -32,42 +31,29 @@ export function RestoreCodeWithPhoneScreen() {
   const phone = usePhoneField();
   const [code, setCode] = useState('');
 
-  const sendCode = async () => {
-    try {
-      const reply = await AuthApi.authConfirm({ login: phoneLogin(phone.phoneSend), code });
-      const result = reply?.result;
-      if (!result) return;
-      const token = result.user?.auth_token;
-      if (result.success === true && token) {
+  const onApply = () =>
+    // A user that cannot be loaded stops the road here too.
+    void sendCode(
+      phoneLogin(phone.phoneSend),
+      code,
+      async (token) => {
         await signIn.applyAuthToken(token);
         await signIn.loadSignedInUser();
         navigation.navigate('RestorePassword');
-      } else {
-        dialogs.alert(result.message ?? '');
-      }
-    } catch {
-      // No reply, or the user could not be loaded: the road stops here.
-    }
-  };
+      },
+      (result) => dialogs.alert(result.message ?? ''),
+    );
 
   return (
     <AuthLayout
       header={<BackHeader onPress={() => navigation.goBack()} />}
-      footer={<Button name="Применить" onPress={sendCode} />}
+      footer={<Button name="Применить" onPress={onApply} />}
     >
       <AuthTitle>Введите код</AuthTitle>
       <AuthSubtitle>На указанный адрес был отправлен код подтверждения</AuthSubtitle>
       <Text style={styles.email}>{email}</Text>
       <AuthPhoneInput field={phone} />
-      <Input
-        title="Введите код"
-        placeholder="Введите код"
-        keyboardType="number-pad"
-        maxLength={CODE_LENGTH}
-        value={code}
-        error={phone.error}
-        onChangeText={setCode}
-      />
+      <CodeInput value={code} error={phone.error} onChangeText={setCode} />
     </AuthLayout>
   );
 }

@@ -4,12 +4,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BackHeader } from '@/shared/components/BackHeader';
 import { Button } from '@/shared/components/Button';
-import { ErrorView } from '@/shared/components/ErrorView';
 import { InputPhone } from '@/shared/components/InputPhone';
 import { AuthApi } from '@/services/AuthApi';
 import type { LoginStackParamList } from '@/navigation/types';
 import { AuthLayout } from './components/AuthLayout';
 import { AuthSubtitle, AuthTitle } from './components/AuthTexts';
+import { sendAccountRequest } from './components/accountRequest';
+import { useErrorOverlay } from './components/useErrorOverlay';
 import { authStyles } from './components/authStyles';
 
 type Nav = NativeStackNavigationProp<LoginStackParamList, 'RestoreEmail'>;
@@ -18,31 +19,21 @@ type Nav = NativeStackNavigationProp<LoginStackParamList, 'RestoreEmail'>;
 export function RestoreEmail() {
   const navigation = useNavigation<Nav>();
   const [email, setEmail] = useState('');
-  const [errorText, setErrorText] = useState<string | null>(null);
+  const { showError, overlay } = useErrorOverlay();
 
-  const sendPhone = async () => {
-    try {
-      const reply = await AuthApi.authRestoreEmail({ email });
-      const result = reply?.result;
-      if (!result) return;
-      if (result.success === true) navigation.navigate('RestoreCodeWithPhone', { email });
-      else setErrorText(result.message ?? '');
-    } catch {
-      // No reply: nothing changes.
-    }
+  const sendPhone = () => {
+    void sendAccountRequest(
+      () => AuthApi.authRestoreEmail({ email }),
+      () => navigation.navigate('RestoreCodeWithPhone', { email }),
+      (result) => showError(result.message ?? ''),
+    );
   };
 
   return (
     <AuthLayout
       header={<BackHeader onPress={() => navigation.goBack()} />}
       footer={<Button name="Отправить" onPress={sendPhone} />}
-      overlay={
-        <ErrorView
-          visible={errorText !== null}
-          errorText={errorText ?? ''}
-          actionHandler={() => setErrorText(null)}
-        />
-      }
+      overlay={overlay}
     >
       <AuthTitle>Восстановление</AuthTitle>
       <AuthSubtitle>

@@ -1,12 +1,8 @@
-import { useState } from 'react';
-import { Keyboard, Text } from 'react-native';
+import { Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BackHeader } from '@/shared/components/BackHeader';
 import { Button } from '@/shared/components/Button';
-import { ErrorView } from '@/shared/components/ErrorView';
-import { AuthApi } from '@/services/AuthApi';
-import { KeyValueStore, TOKEN_KEY } from '@/platform/storage';
 import { useGlobal } from '@/state/GlobalContext';
 import type { RootStackParamList } from '@/navigation/types';
 import { AuthLayout } from './components/AuthLayout';
@@ -15,6 +11,7 @@ import { AuthSubtitle, AuthTitle } from './components/AuthTexts';
 import { PasswordFields } from './components/PasswordFields';
 import { authStyles } from './components/authStyles';
 import { usePasswordPair } from './components/usePasswordPair';
+import { useProfileSave } from './components/useProfileSave';
 import { maskPassword } from './registrationRules';
 import { phoneBlurRule, phoneLogin } from './signIn';
 import type { PhoneBlurOutcome } from './signIn';
@@ -30,7 +27,7 @@ const rejectPartial = (phoneSend: string): PhoneBlurOutcome =>
 export function RestorePassword() {
   const navigation = useNavigation<Nav>();
   const { setPassword, setPasswordShow } = useGlobal();
-  const [errorText, setErrorText] = useState<string | null>(null);
+  const { save, overlay } = useProfileSave();
   const pair = usePasswordPair();
   // The field is marked for an incomplete number at the press; a number wiped on leaving the
   // field marks the password fields instead.
@@ -40,47 +37,30 @@ export function RestorePassword() {
   });
   const { phoneSend } = phoneField;
 
-  const goTo = async () => {
+  const goTo = () => {
     const passwordsOk = pair.check();
     // The new login must be a whole number: "+7" alone would overwrite the account's login.
     const phoneOk = phoneField.check();
     if (!passwordsOk || !phoneOk) return;
-
+    const password = pair.password;
+    const masked = maskPassword(password);
     const body = {
       LOGIN: phoneLogin(phoneSend),
-      PASSWORD: pair.password,
+      PASSWORD: password,
       CONFIRM_PASSWORD: pair.confirm,
     };
-    const masked = maskPassword(pair.password);
-    try {
-      const token = await KeyValueStore.getItem(TOKEN_KEY);
-      const reply = await AuthApi.authUpdate(body, token);
-      const result = reply?.result;
-      if (!result) return;
-      if (result.success === true) {
-        setPassword(pair.password);
-        setPasswordShow(masked);
-        navigation.navigate('MainTabStack');
-      } else {
-        Keyboard.dismiss();
-        setErrorText(result.message ?? '');
-      }
-    } catch {
-      // No reply: nothing is shown.
-    }
+    void save(body, () => {
+      setPassword(password);
+      setPasswordShow(masked);
+      navigation.navigate('MainTabStack');
+    });
   };
 
   return (
     <AuthLayout
       header={<BackHeader onPress={() => navigation.goBack()} />}
       footer={<Button name="Применить" onPress={goTo} />}
-      overlay={
-        <ErrorView
-          visible={errorText !== null}
-          errorText={errorText ?? ''}
-          actionHandler={() => setErrorText(null)}
-        />
-      }
+      overlay={overlay}
     >
       <AuthTitle>Смена номера телефона</AuthTitle>
       <AuthSubtitle>Введите новый номер телефона</AuthSubtitle>

@@ -1,14 +1,14 @@
-import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BackHeader } from '@/shared/components/BackHeader';
 import { Button } from '@/shared/components/Button';
-import { ErrorView } from '@/shared/components/ErrorView';
 import { AuthApi } from '@/services/AuthApi';
 import type { LoginStackParamList } from '@/navigation/types';
 import { AuthLayout } from './components/AuthLayout';
 import { AuthPhoneInput } from './components/AuthPhoneInput';
 import { AuthLink, AuthSubtitle, AuthTitle } from './components/AuthTexts';
+import { sendAccountRequest } from './components/accountRequest';
+import { useErrorOverlay } from './components/useErrorOverlay';
 import { phoneLogin } from './signIn';
 import { usePhoneField } from './usePhoneField';
 
@@ -18,33 +18,23 @@ type Nav = NativeStackNavigationProp<LoginStackParamList, 'RestorePhone'>;
 export function RestorePhone() {
   const navigation = useNavigation<Nav>();
   const phone = usePhoneField();
-  const [errorText, setErrorText] = useState<string | null>(null);
+  const { showError, overlay } = useErrorOverlay();
 
-  const sendPhone = async () => {
+  const sendPhone = () => {
     // The count of digits is not checked here: the server answers for an incomplete number.
     const login = phoneLogin(phone.phoneSend);
-    try {
-      const reply = await AuthApi.authRestore({ login });
-      const result = reply?.result;
-      if (!result) return;
-      if (result.success === true) navigation.navigate('RestoreCode', { login });
-      else setErrorText(result.message ?? '');
-    } catch {
-      // No reply: nothing changes.
-    }
+    void sendAccountRequest(
+      () => AuthApi.authRestore({ login }),
+      () => navigation.navigate('RestoreCode', { login }),
+      (result) => showError(result.message ?? ''),
+    );
   };
 
   return (
     <AuthLayout
       header={<BackHeader onPress={() => navigation.goBack()} />}
       footer={<Button name="Применить" onPress={sendPhone} />}
-      overlay={
-        <ErrorView
-          visible={errorText !== null}
-          errorText={errorText ?? ''}
-          actionHandler={() => setErrorText(null)}
-        />
-      }
+      overlay={overlay}
     >
       <AuthTitle>Восстановление</AuthTitle>
       <AuthSubtitle>Введите номер мобильного телефона указанный при регистрации</AuthSubtitle>

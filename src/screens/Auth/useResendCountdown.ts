@@ -13,7 +13,7 @@ export function countdownText(seconds: number): string {
 
 /**
  * The re-send countdown of the code screens: runs from 5 s on open, from 59 s after
- * `restart()`, ticks once a second and stops with the screen.
+ * `restart()` or a `resend`, ticks once a second and stops with the screen.
  */
 export function useResendCountdown() {
   const [seconds, setSeconds] = useState(FIRST_RESEND_SECONDS);
@@ -27,5 +27,18 @@ export function useResendCountdown() {
 
   const restart = useCallback(() => setSeconds(NEXT_RESEND_SECONDS), []);
 
-  return { running, seconds, text: countdownText(seconds), restart };
+  /** Sends the code again: whatever the reply says, the count starts again; none keeps the link. */
+  const resend = useCallback(
+    async (send: () => Promise<unknown>) => {
+      try {
+        await send();
+        restart();
+      } catch {
+        // No reply: the link stays.
+      }
+    },
+    [restart],
+  );
+
+  return { running, seconds, text: countdownText(seconds), restart, resend };
 }

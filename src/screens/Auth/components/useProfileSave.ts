@@ -1,34 +1,29 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import { AuthApi } from '@/services/AuthApi';
 import { KeyValueStore, TOKEN_KEY } from '@/platform/storage';
+import { sendAccountRequest } from './accountRequest';
+import { useErrorOverlay } from './useErrorOverlay';
 
 /**
- * Saves one piece of the new account's profile with the stored token. `onSaved` runs on
- * success; a refusal shows the server's message through `errorText`.
+ * Saves one piece of the account's profile with the stored token. `onSaved` runs on success;
+ * a refusal shows the server's message in `overlay`.
  */
 export function useProfileSave({ hideKeyboard = true } = {}) {
-  const [errorText, setErrorText] = useState<string | null>(null);
+  const { showError, overlay } = useErrorOverlay();
 
   const save = useCallback(
-    async (body: Record<string, unknown>, onSaved: () => void) => {
-      try {
-        const token = await KeyValueStore.getItem(TOKEN_KEY);
-        const reply = await AuthApi.authUpdate(body, token);
-        const result = reply?.result;
-        if (!result) return;
-        if (result.success === true) {
-          onSaved();
-          return;
-        }
-        if (hideKeyboard) Keyboard.dismiss();
-        setErrorText(result.message ?? '');
-      } catch {
-        // No reply, or not JSON: nothing is shown.
-      }
-    },
-    [hideKeyboard],
+    (body: Record<string, unknown>, onSaved: () => void) =>
+      sendAccountRequest(
+        async () => AuthApi.authUpdate(body, await KeyValueStore.getItem(TOKEN_KEY)),
+        onSaved,
+        (result) => {
+          if (hideKeyboard) Keyboard.dismiss();
+          showError(result.message ?? '');
+        },
+      ),
+    [hideKeyboard, showError],
   );
 
-  return { save, errorText, closeError: () => setErrorText(null) };
+  return { save, overlay };
 }
