@@ -1,15 +1,5 @@
 import { useRef, useState } from 'react';
-import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -19,8 +9,9 @@ import { BackHeader } from '@/shared/components/BackHeader';
 import { Button } from '@/shared/components/Button';
 import { ErrorView } from '@/shared/components/ErrorView';
 import { Input } from '@/shared/components/Input';
-import { colors } from '@/theme/colors';
-import { FontTypes } from '@/theme/fontTypes';
+import { AuthLayout } from './components/AuthLayout';
+import { AuthLink, AuthTitle } from './components/AuthTexts';
+import { authStyles } from './components/authStyles';
 import { phoneLogin, useSignIn } from './signIn';
 
 type Nav = NativeStackNavigationProp<LoginStackParamList, 'LoginPassword'>;
@@ -28,15 +19,6 @@ type Route = RouteProp<LoginStackParamList, 'LoginPassword'>;
 
 const MIN_PASSWORD = 6;
 const SERVER_ERROR = 'Ошибка сервера';
-
-const DismissKeyboard = ({ children }: { children: ReactNode }) =>
-  Platform.OS === 'web' ? (
-    <View style={styles.fill}>{children}</View>
-  ) : (
-    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-      {children}
-    </Pressable>
-  );
 
 /** Second sign-in step: the password for the number typed on the login screen. */
 export function LoginPassword() {
@@ -92,81 +74,37 @@ export function LoginPassword() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <BackHeader onPress={() => navigation.goBack()} />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <DismissKeyboard>
-          <View style={styles.content}>
-            <Text style={styles.title} accessibilityRole="header">
-              Введите пароль
-            </Text>
-            <Text style={styles.phone}>{phone}</Text>
-            <Input
-              title="Введите пароль"
-              placeholder="Введите пароль"
-              value={password}
-              error={error}
-              secureTextEntry
-              autoCapitalize="none"
-              onChangeText={(text) => {
-                setPassword(text);
-                setError(false);
-              }}
-              onSubmitEditing={login}
-            />
-            <Text
-              style={styles.link}
-              accessibilityRole="link"
-              onPress={() => navigation.goBack()}
-              suppressHighlighting
-            >
-              Изменить номер телефона
-            </Text>
-          </View>
-          <Button
-            name="Войти"
-            onPress={login}
-            disabled={disabled}
-            typeDisable
-            wrapperStyle={styles.footer}
-          />
-        </DismissKeyboard>
-      </KeyboardAvoidingView>
-      <ErrorView visible={modal} errorText={errorText} actionHandler={() => setModal(false)} />
-    </SafeAreaView>
+    <AuthLayout
+      header={<BackHeader onPress={() => navigation.goBack()} />}
+      footer={<Button name="Войти" onPress={login} disabled={disabled} typeDisable />}
+      // The text stays while the view slides away.
+      overlay={
+        <ErrorView visible={modal} errorText={errorText} actionHandler={() => setModal(false)} />
+      }
+    >
+      <AuthTitle>Введите пароль</AuthTitle>
+      <Text style={[authStyles.phoneShown, styles.phone]}>{phone}</Text>
+      <Input
+        title="Введите пароль"
+        placeholder="Введите пароль"
+        value={password}
+        error={error}
+        secureTextEntry
+        autoCapitalize="none"
+        onChangeText={(text) => {
+          setPassword(text);
+          setError(false);
+        }}
+        onSubmitEditing={login}
+      />
+      <AuthLink onPress={() => navigation.goBack()} style={styles.link}>
+        Изменить номер телефона
+      </AuthLink>
+    </AuthLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.F4F4F4 },
-  fill: { flex: 1 },
-  content: { flex: 1, paddingTop: 8 },
-  title: {
-    fontFamily: FontTypes.GolosTextBold,
-    fontSize: 28,
-    lineHeight: 34,
-    color: colors['474747'],
-    marginHorizontal: 16,
-    marginTop: 16,
-  },
-  phone: {
-    fontFamily: FontTypes.GolosTextDemiBold,
-    fontSize: 17,
-    color: colors['2B8741'],
-    marginHorizontal: 16,
-    marginTop: 8,
-    marginBottom: 24,
-  },
-  link: {
-    fontFamily: FontTypes.GolosTextRegular,
-    fontSize: 15,
-    color: colors['88B840'],
-    textDecorationLine: 'underline',
-    textAlign: 'center',
-    marginTop: 16,
-  },
-  footer: { marginHorizontal: 16, marginBottom: 24 },
+  phone: { marginTop: 8 },
+  link: { marginTop: 16, marginBottom: 0 },
 });

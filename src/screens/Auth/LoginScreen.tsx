@@ -1,11 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
 import {
   Image,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -29,6 +26,8 @@ import { InputPhone, PHONE_MASK } from '@/shared/components/InputPhone';
 import { useGlobal } from '@/state/GlobalContext';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
+import { DismissKeyboard } from './components/AuthLayout';
+import { AuthLink, AuthTitle } from './components/AuthTexts';
 import { AppleSvgIcon, FacebookIcon } from './components/SocialIcons';
 import { SocialButton } from './components/SocialButton';
 import { socialAuth } from './signIn';
@@ -43,17 +42,6 @@ const vkPic = require('../../../assets/images/vkPic.png');
 
 const SOCIAL_ERROR_MS = 3000;
 const PROVIDER_BLUE = '#1877F2';
-
-// Desktop browsers have no on-screen keyboard, and a press handler around the fields would
-// take their focus there.
-const DismissKeyboard = ({ children }: { children: ReactNode }) =>
-  Platform.OS === 'web' ? (
-    <View style={styles.fill}>{children}</View>
-  ) : (
-    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-      {children}
-    </Pressable>
-  );
 
 /** Sign-in start: phone number, VK, Facebook and Apple, restore and registration. */
 export function LoginScreen() {
@@ -101,9 +89,7 @@ export function LoginScreen() {
       >
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
           <DismissKeyboard>
-            <Text style={styles.title} accessibilityRole="header">
-              Вход и регистрация
-            </Text>
+            <AuthTitle style={styles.title}>Вход и регистрация</AuthTitle>
             <InputPhone
               {...phoneField.fieldProps}
               mask={PHONE_MASK}
@@ -138,14 +124,9 @@ export function LoginScreen() {
                 {socialError}
               </Text>
             ) : null}
-            <Text
-              style={styles.link}
-              accessibilityRole="link"
-              onPress={() => navigation.navigate('RestorePhone')}
-              suppressHighlighting
-            >
+            <AuthLink onPress={() => navigation.navigate('RestorePhone')} style={styles.link}>
               Восстановить учетную запись
-            </Text>
+            </AuthLink>
             <Button
               name="Зарегистрироваться"
               onPress={() => navigation.navigate('Onboarding')}
@@ -165,15 +146,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.F4F4F4 },
   fill: { flex: 1 },
   scroll: { flexGrow: 1 },
-  title: {
-    fontFamily: FontTypes.GolosTextBold,
-    fontSize: 28,
-    lineHeight: 34,
-    color: colors['474747'],
-    marginHorizontal: 16,
-    marginTop: 24,
-    marginBottom: 24,
-  },
+  title: { marginTop: 24, marginBottom: 24 },
   // The kit's phone field stretches in its column; here it keeps its own height (a basis of
   // 0 would fold it to nothing in the browser) and leaves room for its error line.
   phone: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginBottom: 28 },
@@ -187,15 +160,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 8,
   },
-  link: {
-    fontFamily: FontTypes.GolosTextRegular,
-    fontSize: 15,
-    color: colors['88B840'],
-    textDecorationLine: 'underline',
-    textAlign: 'center',
-    marginTop: 4,
-    marginBottom: 16,
-  },
+  link: { marginTop: 4 },
   spacer: { flexGrow: 1, minHeight: 16 },
   version: {
     fontFamily: FontTypes.GolosTextRegular,

@@ -23,9 +23,11 @@ interface AuthLayoutProps {
   edges?: Edge[];
 }
 
-// Desktop browsers have no on-screen keyboard, and a press handler around the fields
-// would steal their focus there.
-const DismissArea = ({ children }: { children: ReactNode }) =>
+/**
+ * A tap outside the fields hides the keyboard. Desktop browsers have no on-screen keyboard, and
+ * a press handler around the fields would steal their focus there.
+ */
+export const DismissKeyboard = ({ children }: { children: ReactNode }) =>
   Platform.OS === 'web' ? (
     <View style={styles.flex}>{children}</View>
   ) : (
@@ -49,10 +51,10 @@ export function AuthLayout({
         style={styles.flex}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <DismissArea>
+        <DismissKeyboard>
           <View style={styles.content}>{children}</View>
           {footer ? <View style={styles.footer}>{footer}</View> : null}
-        </DismissArea>
+        </DismissKeyboard>
       </KeyboardAvoidingView>
       {overlay}
     </SafeAreaView>

@@ -1,10 +1,17 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 
-export const AuthTitle = ({ children }: { children: ReactNode }) => (
-  <Text style={styles.title} accessibilityRole="header">
+interface AuthTextProps {
+  children: ReactNode;
+  /** Margins of a screen that sits the text differently. */
+  style?: StyleProp<TextStyle>;
+}
+
+export const AuthTitle = ({ children, style }: AuthTextProps) => (
+  <Text style={[styles.title, style]} accessibilityRole="header">
     {children}
   </Text>
 );
@@ -14,8 +21,13 @@ export const AuthSubtitle = ({ children }: { children: ReactNode }) => (
 );
 
 /** An underlined text link of the account screens. */
-export const AuthLink = ({ children, onPress }: { children: string; onPress: () => void }) => (
-  <Text style={styles.link} onPress={onPress} accessibilityRole="link" suppressHighlighting>
+export const AuthLink = ({ children, onPress, style }: AuthTextProps & { onPress: () => void }) => (
+  <Text
+    style={[styles.link, style]}
+    onPress={onPress}
+    accessibilityRole="link"
+    suppressHighlighting
+  >
     {children}
   </Text>
 );

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
+import { AuthLink } from './AuthTexts';
 
 interface ResendLineProps {
   running: boolean;
@@ -15,9 +16,9 @@ export function ResendLine({ running, text, onResend }: ResendLineProps) {
       {running ? (
         <Text style={styles.waiting}>{text}</Text>
       ) : (
-        <Text style={styles.link} onPress={onResend} accessibilityRole="link" suppressHighlighting>
+        <AuthLink onPress={onResend} style={styles.flush}>
           Отправить код повторно
-        </Text>
+        </AuthLink>
       )}
     </View>
   );
@@ -32,11 +33,5 @@ const styles = StyleSheet.create({
     color: colors['999999'],
     textAlign: 'center',
   },
-  link: {
-    fontFamily: FontTypes.GolosTextRegular,
-    fontSize: 15,
-    color: colors['88B840'],
-    textDecorationLine: 'underline',
-    textAlign: 'center',
-  },
+  flush: { marginTop: 0, marginBottom: 0 },
 });
