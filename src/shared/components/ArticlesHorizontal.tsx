@@ -1,12 +1,12 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { hasPicture, type ArticleCardRecord } from '@/shared/cardRecords';
 import { FontTypes } from '@/theme/fontTypes';
 import { CardGradient } from './CardGradient';
 import { CARD_KINDS, PICTURE_GRADIENT } from './cardKinds';
+import { CARD_PAGE_WIDTH, CardCarousel, CardPressable } from './CardCarousel';
 import { CardPicture } from './CardPicture';
 import { FirstTagChip } from './FirstTagChip';
 import { LikeBadge } from './LikeBadge';
-import { PagedCarousel } from './PagedCarousel';
 import { useCardNavigation } from './useCardNavigation';
 
 export interface ArticlesHorizontalProps {
@@ -24,14 +24,10 @@ export function ArticlesHorizontal({
 }: ArticlesHorizontalProps) {
   const navigation = useCardNavigation();
   return (
-    <PagedCarousel
+    <CardCarousel
       testID="articles-carousel"
-      data={items}
-      keyExtractor={(item) => String(item.ID)}
-      pageWidth={PAGE_WIDTH}
-      pageStyle={styles.page}
+      items={items}
       contentContainerStyle={[styles.content, contentContainerStyle]}
-      dotsStyle={styles.dots}
       renderItem={(item) => (
         <ArticleSlide
           item={item}
@@ -46,12 +42,7 @@ function ArticleSlide({ item, onPress }: { item: ArticleCardRecord; onPress: () 
   const colors = CARD_KINDS.article;
   const picture = hasPicture(item.IMAGE) ? item.IMAGE : null;
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={item.NAME ?? undefined}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
+    <CardPressable name={item.NAME} onPress={onPress} style={styles.card}>
       <CardPicture
         uri={picture}
         placeholderColor={colors.placeholder}
@@ -65,32 +56,19 @@ function ArticleSlide({ item, onPress }: { item: ArticleCardRecord; onPress: () 
           {item.NAME}
         </Text>
       </View>
-    </Pressable>
+    </CardPressable>
   );
 }
-
-const PAGE_WIDTH = 233;
 
 const styles = StyleSheet.create({
   content: {
     paddingBottom: 36,
   },
-  page: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 20,
-  },
-  dots: {
-    marginTop: -10,
-    marginBottom: 10,
-  },
   card: {
-    width: PAGE_WIDTH,
+    width: CARD_PAGE_WIDTH,
     height: 180,
     borderRadius: 10,
     overflow: 'hidden',
-  },
-  pressed: {
-    opacity: 0.85,
   },
   nameBlock: {
     position: 'absolute',

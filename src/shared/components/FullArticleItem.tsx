@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { ArticleCardRecord } from '@/shared/cardRecords';
 import { FullCard } from './FullCard';
 import { useCardNavigation } from './useCardNavigation';
@@ -17,21 +17,9 @@ export function FullArticleItem({ item, containerStyle, onGoBack }: FullArticleI
     <FullCard
       item={item}
       kind="article"
-      cardStyle={styles.card}
-      nameBlockStyle={styles.nameBlock}
+      inset
       containerStyle={containerStyle}
       onPress={() => navigation.reuse('ArticleDetails', { articleId: item.ID, onGoBack })}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-  },
-  nameBlock: {
-    right: undefined,
-    width: 250,
-    paddingRight: 26,
-  },
-});

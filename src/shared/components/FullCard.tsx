@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { hasPicture, type CardRecord } from '@/shared/cardRecords';
 import { FontTypes } from '@/theme/fontTypes';
+import { CardPressable } from './CardCarousel';
 import { CardGradient } from './CardGradient';
 import { CARD_KINDS, PICTURE_GRADIENT, type CardKind } from './cardKinds';
 import { CardPicture } from './CardPicture';
@@ -12,28 +13,19 @@ export interface FullCardProps {
   kind: CardKind;
   onPress: () => void;
   containerStyle?: StyleProp<ViewStyle>;
-  /** Side margins and name width differ per kind. */
-  cardStyle?: StyleProp<ViewStyle>;
-  nameBlockStyle?: StyleProp<ViewStyle>;
+  /** Side margins and a narrower name, for articles and recipes. */
+  inset?: boolean;
 }
 
 /** The full-width picture card shared by products, recipes and articles. */
-export function FullCard({
-  item,
-  kind,
-  onPress,
-  containerStyle,
-  cardStyle,
-  nameBlockStyle,
-}: FullCardProps) {
+export function FullCard({ item, kind, onPress, containerStyle, inset = false }: FullCardProps) {
   const colors = CARD_KINDS[kind];
   const picture = hasPicture(item.IMAGE) ? item.IMAGE : null;
   return (
-    <Pressable
+    <CardPressable
+      name={item.NAME}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={item.NAME ?? undefined}
-      style={({ pressed }) => [styles.card, cardStyle, containerStyle, pressed && styles.pressed]}
+      style={[styles.card, inset && styles.insetCard, containerStyle]}
     >
       <CardPicture
         uri={picture}
@@ -43,12 +35,12 @@ export function FullCard({
       <CardGradient colors={picture ? PICTURE_GRADIENT : colors.gradient} height={117} />
       <FirstTagChip tags={item.TAGS} color={colors.fullChip} />
       <LikeBadge liked={Boolean(item.LIKE)} cornerRadius={14} />
-      <View style={[styles.nameBlock, nameBlockStyle]} pointerEvents="none">
+      <View style={[styles.nameBlock, inset && styles.insetName]} pointerEvents="none">
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
           {item.NAME}
         </Text>
       </View>
-    </Pressable>
+    </CardPressable>
   );
 }
 
@@ -58,14 +50,19 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     overflow: 'hidden',
   },
-  pressed: {
-    opacity: 0.85,
+  insetCard: {
+    marginHorizontal: 16,
   },
   nameBlock: {
     position: 'absolute',
     left: 10,
     right: 10,
     bottom: 12,
+  },
+  insetName: {
+    right: undefined,
+    width: 250,
+    paddingRight: 26,
   },
   name: {
     color: '#FFFFFF',

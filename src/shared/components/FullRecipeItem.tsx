@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { RecipeCardRecord } from '@/shared/cardRecords';
 import { FullCard } from './FullCard';
 import { useCardNavigation } from './useCardNavigation';
@@ -15,21 +15,9 @@ export function FullRecipeItem({ item, containerStyle }: FullRecipeItemProps) {
     <FullCard
       item={item}
       kind="recipe"
-      cardStyle={styles.card}
-      nameBlockStyle={styles.nameBlock}
+      inset
       containerStyle={containerStyle}
       onPress={() => navigation.reuse('RecipeDetails', { id: item.ID, displayFooter: false })}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-  },
-  nameBlock: {
-    right: undefined,
-    width: 250,
-    paddingRight: 26,
-  },
-});

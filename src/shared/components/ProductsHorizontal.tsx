@@ -1,13 +1,13 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { hasPicture, type ProductCardRecord } from '@/shared/cardRecords';
 import { FontTypes } from '@/theme/fontTypes';
+import { CARD_PAGE_WIDTH, CardCarousel, CardPressable } from './CardCarousel';
 import { CardPicture } from './CardPicture';
 import { CardRating } from './CardRating';
 import { CARD_KINDS } from './cardKinds';
 import { FirstTagChip } from './FirstTagChip';
 import { FullProductItem } from './FullProductItem';
 import { LikeBadge } from './LikeBadge';
-import { PagedCarousel } from './PagedCarousel';
 import { useCardNavigation } from './useCardNavigation';
 
 export interface ProductsHorizontalProps {
@@ -23,14 +23,10 @@ export function ProductsHorizontal({ items = [], contentContainerStyle }: Produc
     return <FullProductItem item={first} containerStyle={styles.single} />;
   }
   return (
-    <PagedCarousel
+    <CardCarousel
       testID="products-carousel"
-      data={items}
-      keyExtractor={(item) => String(item.ID)}
-      pageWidth={PAGE_WIDTH}
-      pageStyle={styles.page}
+      items={items}
       contentContainerStyle={[styles.content, contentContainerStyle]}
-      dotsStyle={styles.dots}
       renderItem={(item) => (
         <ProductSlide
           item={item}
@@ -50,12 +46,7 @@ function ProductSlide({ item, onPress }: { item: ProductCardRecord; onPress: () 
       : item.IMAGE
     : null;
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={item.NAME ?? undefined}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
+    <CardPressable name={item.NAME} onPress={onPress} style={styles.card}>
       <View>
         <CardPicture
           uri={picture}
@@ -69,11 +60,9 @@ function ProductSlide({ item, onPress }: { item: ProductCardRecord; onPress: () 
         {item.NAME}
       </Text>
       <CardRating rating={item.PROPERTY_RATING} votes={item.PROPERTY_VOTES} style={styles.rating} />
-    </Pressable>
+    </CardPressable>
   );
 }
-
-const PAGE_WIDTH = 233;
 
 const styles = StyleSheet.create({
   single: {
@@ -83,23 +72,12 @@ const styles = StyleSheet.create({
   content: {
     paddingVertical: 28,
   },
-  page: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 20,
-  },
-  dots: {
-    marginTop: -10,
-    marginBottom: 10,
-  },
   card: {
-    width: PAGE_WIDTH,
+    width: CARD_PAGE_WIDTH,
     height: 250,
     borderRadius: 10,
     overflow: 'hidden',
     backgroundColor: '#FFFFFF',
-  },
-  pressed: {
-    opacity: 0.85,
   },
   picture: {
     height: 160,

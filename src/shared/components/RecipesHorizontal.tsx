@@ -1,13 +1,13 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { hasPicture, type RecipeCardRecord } from '@/shared/cardRecords';
 import { FontTypes } from '@/theme/fontTypes';
 import { CardGradient } from './CardGradient';
+import { CARD_PAGE_WIDTH, CardCarousel, CardPressable } from './CardCarousel';
 import { CardPicture } from './CardPicture';
 import { CardRating } from './CardRating';
 import { CARD_KINDS } from './cardKinds';
 import { FirstTagChip } from './FirstTagChip';
 import { LikeBadge } from './LikeBadge';
-import { PagedCarousel } from './PagedCarousel';
 import { useCardNavigation } from './useCardNavigation';
 
 const avatarPlaceholder = require('../../../assets/images/avataricon.png');
@@ -20,12 +20,9 @@ export interface RecipesHorizontalProps {
 export function RecipesHorizontal({ items = [] }: RecipesHorizontalProps) {
   const navigation = useCardNavigation();
   return (
-    <PagedCarousel
+    <CardCarousel
       testID="recipes-carousel"
-      data={items}
-      keyExtractor={(item) => String(item.ID)}
-      pageWidth={PAGE_WIDTH}
-      pageStyle={styles.page}
+      items={items}
       contentContainerStyle={styles.content}
       dotsStyle={styles.dots}
       renderItem={(item) => (
@@ -43,12 +40,7 @@ function RecipeSlide({ item, onPress }: { item: RecipeCardRecord; onPress: () =>
   const picture = hasPicture(item.IMAGE) ? item.IMAGE : null;
   const avatar = item.USER && hasPicture(item.USER.IMAGE) ? item.USER.IMAGE : null;
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={item.NAME ?? undefined}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
+    <CardPressable name={item.NAME} onPress={onPress} style={styles.card}>
       <View>
         <CardPicture uri={picture} placeholderColor={colors.placeholder} style={styles.picture} />
         <CardGradient colors={colors.gradient} height={89} />
@@ -80,32 +72,23 @@ function RecipeSlide({ item, onPress }: { item: RecipeCardRecord; onPress: () =>
           <CardRating rating={item.PROPERTY_RATING} votes={item.PROPERTY_VOTES} />
         </View>
       </View>
-    </Pressable>
+    </CardPressable>
   );
 }
-
-const PAGE_WIDTH = 233;
 
 const styles = StyleSheet.create({
   content: {
     paddingVertical: 16,
   },
-  page: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 20,
-  },
   dots: {
     marginTop: 8,
   },
   card: {
-    width: PAGE_WIDTH,
+    width: CARD_PAGE_WIDTH,
     height: 250,
     borderRadius: 20,
     overflow: 'hidden',
     backgroundColor: '#FFFFFF',
-  },
-  pressed: {
-    opacity: 0.85,
   },
   picture: {
     height: 182,
