@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
@@ -12,6 +12,7 @@ import { Input } from '@/shared/components/Input';
 import { AuthLayout } from './components/AuthLayout';
 import { AuthLink, AuthTitle } from './components/AuthTexts';
 import { authStyles } from './components/authStyles';
+import { usePressLock } from './components/usePressLock';
 import { phoneLogin, useSignIn } from './signIn';
 
 type Nav = NativeStackNavigationProp<LoginStackParamList, 'LoginPassword'>;
@@ -29,15 +30,7 @@ export function LoginPassword() {
   const [error, setError] = useState(false);
   const [modal, setModal] = useState(false);
   const [errorText, setErrorText] = useState('');
-  const [disabled, setDisabled] = useState(false);
-  // The flag in state reaches the button only on the next drawing; this one stops a fast
-  // second press at once.
-  const busy = useRef(false);
-
-  const release = () => {
-    busy.current = false;
-    setDisabled(false);
-  };
+  const { busy, lock, release } = usePressLock();
 
   const showError = (text: string) => {
     setErrorText(text);
@@ -46,9 +39,7 @@ export function LoginPassword() {
   };
 
   const login = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setDisabled(true);
+    if (!lock()) return;
     if (password.length < MIN_PASSWORD) {
       release();
       setError(true);
@@ -76,7 +67,7 @@ export function LoginPassword() {
   return (
     <AuthLayout
       header={<BackHeader onPress={() => navigation.goBack()} />}
-      footer={<Button name="Войти" onPress={login} disabled={disabled} typeDisable />}
+      footer={<Button name="Войти" onPress={login} disabled={busy} typeDisable />}
       // The text stays while the view slides away.
       overlay={
         <ErrorView visible={modal} errorText={errorText} actionHandler={() => setModal(false)} />

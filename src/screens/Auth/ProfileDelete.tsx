@@ -13,6 +13,7 @@ import { useGlobal } from '@/state/GlobalContext';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { AuthLayout } from './components/AuthLayout';
+import { usePressLock } from './components/usePressLock';
 
 const MIN_LENGTH = 6;
 
@@ -21,20 +22,16 @@ export function ProfileDelete() {
   const { setGender, setHeight, setPhoto, setUser } = useGlobal();
   const [password, setPassword] = useState('');
   const [error, setError] = useState(false);
-  const [disabled, setDisabled] = useState(false);
-  const busy = useRef(false);
+  const { busy, lock, release } = usePressLock();
   const field = useRef<TextInputInstance | null>(null);
 
   const refuse = () => {
     setError(true);
-    busy.current = false;
-    setDisabled(false);
+    release();
   };
 
   const goTo = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setDisabled(true);
+    if (!lock()) return;
     if (password.length < MIN_LENGTH) {
       field.current?.clear();
       setPassword('');
@@ -70,7 +67,7 @@ export function ProfileDelete() {
           <SmallHeader back title="Удаление аккаунта" />
         </>
       }
-      footer={<Button name="Применить" onPress={goTo} disabled={disabled} typeDisable />}
+      footer={<Button name="Применить" onPress={goTo} disabled={busy} typeDisable />}
     >
       <Text style={styles.text}>Для удаления аккаунта введите пароль.</Text>
       <Input

@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -13,6 +12,7 @@ import { AuthPhoneInput } from './components/AuthPhoneInput';
 import { AuthSubtitle, AuthTitle } from './components/AuthTexts';
 import { NO_CONNECTION } from './components/authStyles';
 import { useErrorOverlay } from './components/useErrorOverlay';
+import { usePressLock } from './components/usePressLock';
 import { PHONE_DIGITS, phoneLogin } from './signIn';
 import type { PhoneBlurOutcome } from './signIn';
 import { usePhoneField } from './usePhoneField';
@@ -28,18 +28,11 @@ export function Registration() {
   const navigation = useNavigation<Nav>();
   const phoneField = usePhoneField({ blurRule: wholeNumberOnly });
   const { phone, phoneSend } = phoneField;
-  const [ready, setReady] = useState(true);
-  const busy = useRef(false);
+  const { busy, lock, release } = usePressLock();
   const { showError, overlay } = useErrorOverlay();
 
   const goTo = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setReady(false);
-    const release = () => {
-      busy.current = false;
-      setReady(true);
-    };
+    if (!lock()) return;
     if (!phoneField.check()) {
       release();
       return;
@@ -66,7 +59,7 @@ export function Registration() {
   return (
     <AuthLayout
       header={<BackHeader onPress={() => resetRoot('LoginStack')} />}
-      footer={<Button name="Применить" onPress={goTo} disabled={!ready} typeDisable />}
+      footer={<Button name="Применить" onPress={goTo} disabled={busy} typeDisable />}
       overlay={overlay}
     >
       <AuthTitle>Регистрация</AuthTitle>
