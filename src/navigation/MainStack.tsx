@@ -8,17 +8,9 @@ import { MainStackScreens } from './MainStackScreens';
 import { QrStack, hiddenBar } from './QrStack';
 import { RecipeStack } from './RecipeStack';
 import { TabBottom } from './TabBottom';
-import {
-  ArticlesActiveIcon,
-  ArticlesIcon,
-  CatalogActiveIcon,
-  CatalogIcon,
-  MainActiveIcon,
-  MainIcon,
-  RecipesActiveIcon,
-  RecipesIcon,
-} from './tabIcons';
+import { GridIcon, HomeIcon, PageIcon, PotIcon } from './tabIcons';
 import type { MainTabParamList } from './types';
+import { colors } from '@/theme/colors';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -26,15 +18,10 @@ const tabs: BottomTabNavigationOptions = {
   headerShown: false,
   // All tabs are built together, so each tab's focus events come with every switch to it.
   lazy: false,
-  tabBarActiveTintColor: '#2B8741',
-  tabBarInactiveTintColor: '#AEAEB2',
+  tabBarActiveTintColor: colors['2B8741'],
+  tabBarInactiveTintColor: colors.AEAEB2,
   tabBarLabelStyle: { fontSize: 10 },
 };
-
-const icon =
-  (plain: () => React.ReactElement, active: () => React.ReactElement) =>
-  ({ focused }: { focused: boolean }) =>
-    focused ? active() : plain();
 
 type RouteWithState = { state?: Partial<NavigationState> };
 
@@ -57,12 +44,12 @@ export function MainStack() {
       <Tab.Screen
         name="Main"
         component={MainStackScreens}
-        options={{ tabBarLabel: 'Главная', tabBarIcon: icon(MainIcon, MainActiveIcon) }}
+        options={{ tabBarLabel: 'Главная', tabBarIcon: HomeIcon }}
       />
       <Tab.Screen
         name="Catalog"
         component={CatalogsStack}
-        options={{ tabBarLabel: 'Каталог', tabBarIcon: icon(CatalogIcon, CatalogActiveIcon) }}
+        options={{ tabBarLabel: 'Каталог', tabBarIcon: GridIcon }}
       />
       <Tab.Screen
         name="QrScreen"
@@ -86,12 +73,12 @@ export function MainStack() {
       <Tab.Screen
         name="Recipes"
         component={RecipeStack}
-        options={{ tabBarLabel: 'Рецепты', tabBarIcon: icon(RecipesIcon, RecipesActiveIcon) }}
+        options={{ tabBarLabel: 'Рецепты', tabBarIcon: PotIcon }}
       />
       <Tab.Screen
         name="Articles"
         component={ArticleStack}
-        options={{ tabBarLabel: 'Статьи', tabBarIcon: icon(ArticlesIcon, ArticlesActiveIcon) }}
+        options={{ tabBarLabel: 'Статьи', tabBarIcon: PageIcon }}
       />
     </Tab.Navigator>
   );

@@ -1,12 +1,9 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-const GREY = '#AEAEB2';
-const GREEN = '#2B8741';
+// The four labelled tabs' pictures; the tab bar paints them grey, or green when focused.
+type IconProps = { color: string };
 
-type IconProps = { color?: string };
-
-// Plain and focused pictures of the four labelled tabs.
-function Home({ color = GREY }: IconProps) {
+export function HomeIcon({ color }: IconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
       <Path
@@ -20,7 +17,7 @@ function Home({ color = GREY }: IconProps) {
   );
 }
 
-function Grid({ color = GREY }: IconProps) {
+export function GridIcon({ color }: IconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
       {[
@@ -45,7 +42,7 @@ function Grid({ color = GREY }: IconProps) {
   );
 }
 
-function Pot({ color = GREY }: IconProps) {
+export function PotIcon({ color }: IconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
       <Path
@@ -59,7 +56,7 @@ function Pot({ color = GREY }: IconProps) {
   );
 }
 
-function Page({ color = GREY }: IconProps) {
+export function PageIcon({ color }: IconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
       <Path
@@ -73,12 +70,3 @@ function Page({ color = GREY }: IconProps) {
     </Svg>
   );
 }
-
-export const MainIcon = () => <Home />;
-export const MainActiveIcon = () => <Home color={GREEN} />;
-export const CatalogIcon = () => <Grid />;
-export const CatalogActiveIcon = () => <Grid color={GREEN} />;
-export const RecipesIcon = () => <Pot />;
-export const RecipesActiveIcon = () => <Pot color={GREEN} />;
-export const ArticlesIcon = () => <Page />;
-export const ArticlesActiveIcon = () => <Page color={GREEN} />;
