@@ -1,23 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns';
-import { KeyValueStore } from '@/platform/storage';
-import { HttpResponse, apiUrl, http, server } from '@/test/server';
-import { renderApp } from '@/test/render';
-
-async function signedIn() {
-  server.use(
-    http.get(apiUrl('rest/catalog.element.dictionary'), () =>
-      HttpResponse.json({ result: { success: true, elementList: [] } }),
-    ),
-    http.get(apiUrl('rest/user.me'), () =>
-      HttpResponse.json({ result: { success: true, user: { ID: '1' } } }),
-    ),
-  );
-  await KeyValueStore.setItem('token', 'tok');
-  const view = await renderApp();
-  await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Main'));
-  return view;
-}
+import { renderSignedInApp } from '@/test/render';
 
 const tabBarShown = () => {
   const label = screen.queryByText('Главная');
@@ -34,7 +17,9 @@ function isHidden(node: { props: { style?: unknown }; parent: unknown }): boolea
   return false;
 }
 
-const openProductInQrTab = (navigation: Awaited<ReturnType<typeof signedIn>>['navigation']) =>
+const openProductInQrTab = (
+  navigation: Awaited<ReturnType<typeof renderSignedInApp>>['navigation'],
+) =>
   act(() =>
     navigation.navigate('MainTabStack', {
       screen: 'QrScreen',
@@ -43,7 +28,7 @@ const openProductInQrTab = (navigation: Awaited<ReturnType<typeof signedIn>>['na
   );
 
 test('the centre button opens the scanner with the tab bar hidden; it sits raised by bar', async () => {
-  const { navigation } = await signedIn();
+  const { navigation } = await renderSignedInApp();
   expect(screen.getByTestId('tab-qr')).toHaveStyle({ top: -12 });
   await fireEvent.press(screen.getByTestId('tab-qr'));
   expect(navigation.getCurrentRoute()?.name).toBe('QRScanner');
@@ -51,7 +36,7 @@ test('the centre button opens the scanner with the tab bar hidden; it sits raise
 });
 
 test('over a product card the tab bar shows; the centre button brings back the scanner', async () => {
-  const { navigation } = await signedIn();
+  const { navigation } = await renderSignedInApp();
   await openProductInQrTab(navigation);
   expect(navigation.getCurrentRoute()?.name).toBe('ProductDetails');
   // The bar slides back in.
@@ -63,7 +48,7 @@ test('over a product card the tab bar shows; the centre button brings back the s
 });
 
 test('leaving the QR tab discards its product card', async () => {
-  const { navigation } = await signedIn();
+  const { navigation } = await renderSignedInApp();
   await openProductInQrTab(navigation);
   await fireEvent.press(screen.getByText('Каталог'));
   expect(navigation.getCurrentRoute()?.name).toBe('Catalogs');
@@ -72,7 +57,7 @@ test('leaving the QR tab discards its product card', async () => {
 });
 
 test('the journal stack starts at the day’s activity, dated the day it opens', async () => {
-  const { navigation } = await signedIn();
+  const { navigation } = await renderSignedInApp();
   const before = format(new Date(), 'dd.MM.yyyy');
   await act(() => navigation.navigate('JournalStack'));
   const after = format(new Date(), 'dd.MM.yyyy');

@@ -1,27 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { KeyValueStore } from '@/platform/storage';
 import { HttpResponse, apiUrl, http, server } from '@/test/server';
-import { renderApp } from '@/test/render';
+import { renderSignedInApp } from '@/test/render';
 import { Api } from './Api';
 import { AuthApi } from './AuthApi';
 import { bearerInstance } from './instances';
 
 const snackbarText = () => screen.queryByTestId('app-error');
-
-async function signedIn() {
-  server.use(
-    http.get(apiUrl('rest/catalog.element.dictionary'), () =>
-      HttpResponse.json({ result: { success: true, elementList: [] } }),
-    ),
-    http.get(apiUrl('rest/user.me'), () =>
-      HttpResponse.json({ result: { success: true, user: { ID: '1' } } }),
-    ),
-  );
-  await KeyValueStore.setItem('token', 'tok');
-  const view = await renderApp();
-  await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Main'));
-  return view;
-}
 
 const reply = (init: () => Response) => server.use(http.get(apiUrl('rest/user.me'), init));
 
@@ -52,7 +36,7 @@ test.each([
   ],
   ['no network', () => HttpResponse.error(), false, 'неизвестная ошибка сервера'],
 ])('%s raises the snackbar', async (_n, init, ok, message) => {
-  await signedIn();
+  await renderSignedInApp();
   reply(init);
   let res: { ok: boolean } | undefined;
   await act(async () => {
@@ -64,7 +48,7 @@ test.each([
 });
 
 test('a 2xx reply without result shows nothing and is ok', async () => {
-  await signedIn();
+  await renderSignedInApp();
   reply(() => HttpResponse.json({ fine: true }));
   let res: { ok: boolean } | undefined;
   await act(async () => {
@@ -75,7 +59,7 @@ test('a 2xx reply without result shows nothing and is ok', async () => {
 });
 
 test('a 401 opens the login stack once and keeps the body for the caller', async () => {
-  const { navigation } = await signedIn();
+  const { navigation } = await renderSignedInApp();
   expect(navigation.getCurrentRoute()?.name).toBe('Main');
   reply(() => HttpResponse.json({ error: 'unauthorized' }, { status: 401 }));
   let res: { ok: boolean; data: unknown } | undefined;
@@ -91,7 +75,7 @@ test('a 401 opens the login stack once and keeps the body for the caller', async
 });
 
 test('"Закрыть" hides the snackbar; the next failure shows it with the new message', async () => {
-  await signedIn();
+  await renderSignedInApp();
   reply(() => HttpResponse.json({ result: { success: false } }, { status: 403 }));
   await act(async () => {
     await Api.User.userMe();
@@ -106,7 +90,7 @@ test('"Закрыть" hides the snackbar; the next failure shows it with the ne
 });
 
 test('failures of AuthApi and bearerInstance show nothing and open nothing', async () => {
-  const { navigation } = await signedIn();
+  const { navigation } = await renderSignedInApp();
   server.use(
     http.get(apiUrl('rest/user.me'), () =>
       HttpResponse.json({ result: { success: false } }, { status: 401 }),

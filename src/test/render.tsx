@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
@@ -10,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { AppTree } from '@/App';
 import { navigationRef } from '@/navigation/navigationRef';
+import { KeyValueStore, TOKEN_KEY } from '@/platform/storage';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
 import { ErrorHandler } from '@/services/ErrorHandler';
 import { DictionaryContext } from '@/state/DictionaryContext';
@@ -17,6 +18,7 @@ import { GlobalProvider, useGlobal } from '@/state/GlobalContext';
 import type { GlobalContextValue, GlobalFields } from '@/state/GlobalContext';
 import { makeStore } from '@/state/store';
 import type { AppStore } from '@/state/store';
+import { HttpResponse, apiUrl, http, server } from '@/test/server';
 
 export const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -65,6 +67,22 @@ export async function renderApp(options: RenderAppOptions = {}) {
     </SafeAreaProvider>,
   );
   return { ...result, store, navigation: navigationRef };
+}
+
+/** The whole app started with a stored login that the server accepts, settled on the home tab. */
+export async function renderSignedInApp(options: RenderAppOptions = {}) {
+  server.use(
+    http.get(apiUrl('rest/catalog.element.dictionary'), () =>
+      HttpResponse.json({ result: { success: true, elementList: [] } }),
+    ),
+    http.get(apiUrl('rest/user.me'), () =>
+      HttpResponse.json({ result: { success: true, user: { ID: '1' } } }),
+    ),
+  );
+  await KeyValueStore.setItem(TOKEN_KEY, 'tok');
+  const view = await renderApp(options);
+  await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Main'));
+  return view;
 }
 
 function TestDictionary({ children, initial }: { children: ReactNode; initial: unknown[] | null }) {
