@@ -1,6 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { field, mainTabs, openLogin, signIn, typeDigits } from './actions.ts';
 import { setupE2E } from './harness.ts';
 
 const e2e = setupE2E();
@@ -8,33 +9,8 @@ const e2e = setupE2E();
 const NEW_PHONE = '9005550101';
 const DEMO_PHONE = '9001234567';
 
-async function openLogin(page: Page) {
-  await page.goto(e2e.baseUrl);
-  await page.getByText('Вход и регистрация').waitFor();
-}
-
-// Screens beneath the shown one stay in the page, hidden: act on the visible field.
-const field = (page: Page, placeholder: string) =>
-  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
-
-async function typeDigits(page: Page, placeholder: string, digits: string) {
-  const input = field(page, placeholder);
-  await input.click();
-  await input.pressSequentially(digits);
-}
-
 const apply = (page: Page) =>
   page.getByRole('button', { name: 'Применить' }).filter({ visible: true }).click();
-
-async function signIn(page: Page, digits: string, password: string) {
-  await openLogin(page);
-  await typeDigits(page, 'Номер телефона', digits);
-  await page.getByRole('button', { name: 'Войти' }).click();
-  await field(page, 'Введите пароль').fill(password);
-  await page.getByRole('button', { name: 'Войти' }).click();
-}
-
-const mainTabs = (page: Page) => page.getByText('Главная', { exact: true }).first();
 
 /** A fresh start of the app on this device: no stored login. */
 async function forgetDevice(page: Page) {
@@ -46,7 +22,7 @@ async function forgetDevice(page: Page) {
 
 test('a new phone registers through the onboarding slides and the code', async () => {
   const { page } = e2e;
-  await openLogin(page);
+  await openLogin(page, e2e.baseUrl);
   await page.getByRole('button', { name: 'Зарегистрироваться' }).click();
 
   await page.getByText(/сканируя штрих код на упаковке/).waitFor();
@@ -72,7 +48,7 @@ test('a new phone registers through the onboarding slides and the code', async (
 
 test('restore by phone with the code sets a new phone and password that then sign in', async () => {
   const { page } = e2e;
-  await openLogin(page);
+  await openLogin(page, e2e.baseUrl);
   await page.getByText('Восстановить учетную запись').click();
 
   await page.getByText('Введите номер мобильного телефона указанный при регистрации').waitFor();
@@ -92,7 +68,7 @@ test('restore by phone with the code sets a new phone and password that then sig
   await mainTabs(page).waitFor();
 
   await forgetDevice(page);
-  await signIn(page, NEW_PHONE, 'fresh-pass');
+  await signIn(page, e2e.baseUrl, NEW_PHONE, 'fresh-pass');
   await mainTabs(page).waitFor();
   assert.deepEqual(e2e.pageErrors, []);
 });
@@ -128,7 +104,7 @@ async function openProfileDelete(page: Page) {
 test('deleting the account with its password lands on the login screen; the old login is gone', async () => {
   const { page } = e2e;
   const password = e2e.demo.settings.demoPassword;
-  await signIn(page, DEMO_PHONE, password);
+  await signIn(page, e2e.baseUrl, DEMO_PHONE, password);
   await mainTabs(page).waitFor();
   await openProfileDelete(page);
 

@@ -1,19 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { mainTabs, openLogin, typeDigits } from './actions.ts';
 import { setupE2E } from './harness.ts';
 
 const e2e = setupE2E();
 
-async function openLogin(page: Page) {
-  await page.goto(e2e.baseUrl);
-  await page.getByText('Вход и регистрация').waitFor();
-}
-
 async function typePhone(page: Page, digits: string) {
-  const field = page.getByPlaceholder('Номер телефона');
-  await field.click();
-  await field.pressSequentially(digits);
+  await typeDigits(page, 'Номер телефона', digits);
   await page.getByRole('button', { name: 'Войти' }).click();
   await page.getByText('Введите пароль', { exact: true }).first().waitFor();
 }
@@ -23,11 +17,9 @@ async function typePassword(page: Page, text: string) {
   await page.getByRole('button', { name: 'Войти' }).click();
 }
 
-const mainTabs = (page: Page) => page.getByText('Главная', { exact: true }).first();
-
 test('phone and password sign in to the main tabs, and a reload stays signed in', async () => {
   const { page } = e2e;
-  await openLogin(page);
+  await openLogin(page, e2e.baseUrl);
   await typePhone(page, '9001234567');
   await page.getByText('+7 (900) 123 45 67').waitFor();
   await typePassword(page, e2e.demo.settings.demoPassword);
@@ -42,7 +34,7 @@ test('phone and password sign in to the main tabs, and a reload stays signed in'
 
 test('a wrong password shows the server message and keeps the screen usable', async () => {
   const { page } = e2e;
-  await openLogin(page);
+  await openLogin(page, e2e.baseUrl);
   await typePhone(page, '9001234567');
   await typePassword(page, 'wrong-password');
   await page.getByText('Неверный логин или пароль').waitFor();
@@ -53,7 +45,7 @@ test('a wrong password shows the server message and keeps the screen usable', as
 
 test('VK sign-in of an account without a phone goes on to registration', async () => {
   const { page } = e2e;
-  await openLogin(page);
+  await openLogin(page, e2e.baseUrl);
   await page.getByText('Вход через ВКонтакте').click();
   await page.getByText('Ольга Кузнецова').click();
   await page.getByText('Регистрация', { exact: true }).first().waitFor();
@@ -62,7 +54,7 @@ test('VK sign-in of an account without a phone goes on to registration', async (
 
 test('VK sign-in of an account with a phone reaches the main tabs', async () => {
   const { page } = e2e;
-  await openLogin(page);
+  await openLogin(page, e2e.baseUrl);
   await page.getByText('Вход через ВКонтакте').click();
   await page.getByText('Дмитрий Волков').click();
   await mainTabs(page).waitFor();
