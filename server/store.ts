@@ -12,12 +12,22 @@ export interface UserRow extends Row {
 }
 
 /** In-memory state of the demo server, rebuilt from the seed files on reset. */
+/** A code the server has "sent" and waits to see again. */
+export interface PendingCode {
+  kind: 'register' | 'restore';
+  /** The account the code belongs to; for a registration, the signed-in account (if any). */
+  userId: string | null;
+  attempts: number;
+}
+
 export interface DemoState {
   seed: Record<string, unknown>;
   users: UserRow[];
   passwords: Map<string, string>;
   /** token -> user ID */
   sessions: Map<string, string>;
+  /** login -> the confirmation code the server has "sent" for it */
+  pendingCodes: Map<string, PendingCode>;
   nextId: number;
 }
 
@@ -41,7 +51,14 @@ export function createState(demoPassword: string): DemoState {
   const users = (seed.users as UserRow[]) ?? [];
   const passwords = new Map(users.map((u) => [u.ID, demoPassword]));
   const maxId = users.reduce((m, u) => Math.max(m, Number(u.ID) || 0), 0);
-  return { seed, users, passwords, sessions: new Map(), nextId: Math.max(maxId + 1, 1000) };
+  return {
+    seed,
+    users,
+    passwords,
+    sessions: new Map(),
+    pendingCodes: new Map(),
+    nextId: Math.max(maxId + 1, 1000),
+  };
 }
 
 export function newToken(): string {

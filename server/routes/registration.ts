@@ -2,30 +2,10 @@ import type { Context } from 'hono';
 import type { RouteKit } from '../app.ts';
 import { jsonBody, ok, refuse, text } from '../envelope.ts';
 import { authUser, isPhoneLogin, openSession, publicUser } from '../auth.ts';
-import type { DemoState, UserRow } from '../store.ts';
-
-/** A code the server has "sent" and waits to see again. */
-interface PendingCode {
-  kind: 'register' | 'restore';
-  /** The account the code belongs to; for a registration, the signed-in account (if any). */
-  userId: string | null;
-  attempts: number;
-}
+import type { DemoState, PendingCode, UserRow } from '../store.ts';
 
 // Wrong guesses allowed per sent code: a 4-digit code must not be open to brute force.
 const MAX_ATTEMPTS = 5;
-
-// Keyed by state, so a reset (which builds a new state) drops every pending code.
-const pendingByState = new WeakMap<DemoState, Map<string, PendingCode>>();
-
-function pendingCodes(state: DemoState): Map<string, PendingCode> {
-  let map = pendingByState.get(state);
-  if (!map) {
-    map = new Map();
-    pendingByState.set(state, map);
-  }
-  return map;
-}
 
 const NAME_RE = /^[a-zA-Zа-яА-Я]{2,30}$/;
 // The same address rule as the app's e-mail fields.
@@ -158,7 +138,7 @@ function applyUpdate(s: DemoState, user: UserRow, changes: Changes): void {
 }
 
 function sendCode(c: Context, s: DemoState, login: string, pending: PendingCode) {
-  pendingCodes(s).set(login, pending);
+  s.pendingCodes.set(login, pending);
   return ok(c, {}, 'Код подтверждения отправлен');
 }
 
@@ -171,7 +151,7 @@ export function registerRegistrationRoutes({ route, settings }: RouteKit): void 
       return refuse(c, 'Пользователь с таким номером телефона уже зарегистрирован');
     }
     // A re-send comes without the token: it keeps the account the first request named.
-    const earlier = pendingCodes(s).get(login);
+    const earlier = s.pendingCodes.get(login);
     const userId = signedIn?.ID ?? (earlier?.kind === 'register' ? earlier.userId : null) ?? null;
     return sendCode(c, s, login, { kind: 'register', userId, attempts: 0 });
   });
@@ -191,7 +171,7 @@ export function registerRegistrationRoutes({ route, settings }: RouteKit): void 
     const user = email ? s.users.find((u) => text(u.EMAIL).toLowerCase() === email) : undefined;
     if (!user) return refuse(c, 'Пользователь с таким e-mail не найден');
     // The mailed code is then typed together with the account's phone.
-    pendingCodes(s).set(user.LOGIN, { kind: 'restore', userId: user.ID, attempts: 0 });
+    s.pendingCodes.set(user.LOGIN, { kind: 'restore', userId: user.ID, attempts: 0 });
     return ok(c, {}, 'Письмо с кодом отправлено');
   });
 
@@ -199,7 +179,7 @@ export function registerRegistrationRoutes({ route, settings }: RouteKit): void 
     const body = await jsonBody(c);
     const login = text(body.login);
     const code = text(body.code);
-    const codes = pendingCodes(s);
+    const codes = s.pendingCodes;
     const pending = codes.get(login);
     if (!pending) return refuse(c, 'Неверный код подтверждения');
     if (code !== settings.confirmCode) {
@@ -243,8 +223,8 @@ export function registerRegistrationRoutes({ route, settings }: RouteKit): void 
     s.users.splice(s.users.indexOf(user!), 1);
     s.passwords.delete(user!.ID);
     closeSessions(s, user!.ID);
-    for (const [login, pending] of pendingCodes(s)) {
-      if (pending.userId === user!.ID) pendingCodes(s).delete(login);
+    for (const [login, pending] of s.pendingCodes) {
+      if (pending.userId === user!.ID) s.pendingCodes.delete(login);
     }
     return ok(c, {}, 'Аккаунт удалён');
   });
