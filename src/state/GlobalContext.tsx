@@ -84,29 +84,16 @@ export const initialGlobalFields = (): GlobalFields => ({
 
 export const GlobalContext = createContext<GlobalContextValue | null>(null);
 
-type Holder = {
-  get(key: keyof MealHolder): string | undefined;
-  set(key: keyof MealHolder, v?: string): void;
-};
-
-function createMealHolder(): Holder {
-  const values: Partial<MealHolder> = {};
-  return {
-    get: (key) => values[key],
-    set: (key, v) => {
-      values[key] = v;
-    },
-  };
-}
-
 // Reads and writes of `Yyitle` and `iblock` on the record go to the holder.
-function withMealKeys(fields: GlobalFields, setters: GlobalSetters, meal: Holder) {
+function withMealKeys(fields: GlobalFields, setters: GlobalSetters, meal: Partial<MealHolder>) {
   const record = { ...fields, ...setters };
   for (const key of ['Yyitle', 'iblock'] as const) {
     Object.defineProperty(record, key, {
       enumerable: true,
-      get: () => meal.get(key),
-      set: (v?: string) => meal.set(key, v),
+      get: () => meal[key],
+      set: (v?: string) => {
+        meal[key] = v;
+      },
     });
   }
   return record as GlobalContextValue;
@@ -137,7 +124,7 @@ export function GlobalProvider({
   }));
 
   // One stable holder so that a change of any field does not drop the open meal's keys.
-  const [meal] = useState(createMealHolder);
+  const [meal] = useState<Partial<MealHolder>>(() => ({}));
 
   const [setters] = useState(() => makeSetters(setFields));
 
