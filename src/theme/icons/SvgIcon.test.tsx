@@ -1,16 +1,8 @@
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { render, screen } from '@testing-library/react-native';
+import { svgFills as fills } from '@/test/svg';
 import { IconSet, svgArrowRight, svgCloseTrans } from './IconSet';
 import { SvgIcon } from './SvgIcon';
-
-function fills(node: ReactTestRendererJSON): number[] {
-  const own =
-    node.type === 'RNSVGPath' || node.type === 'RNSVGRect' || node.type === 'RNSVGCircle'
-      ? [(node.props.fill as { payload: number } | null)?.payload ?? 0]
-      : [];
-  const children = (node.children ?? []).filter((c) => typeof c !== 'string');
-  return [...own, ...children.flatMap(fills)];
-}
 
 test('draws a document at its own size with its class paints applied', async () => {
   await render(<SvgIcon xml={svgArrowRight} style={{ marginLeft: 4 }} testID="icon" />);
