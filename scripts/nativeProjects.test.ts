@@ -23,7 +23,7 @@ type Expected = {
 } & (
   | { kind: 'appId' | 'displayName'; value: string }
   | { kind: 'scheme'; value: string }
-  /** Android: asked is whether the manifest asks for it. */
+  /** Android: asked is whether the built app asks for it (its manifest merged with its libraries'). */
   | { kind: 'androidPermission'; name: string; asked: boolean }
   /** iOS: asked means a Russian usage text under the key; otherwise no key at all. */
   | { kind: 'iosUsage'; key: string; asked: boolean }
@@ -225,6 +225,12 @@ describe('Android project', () => {
 });
 
 describe('iOS project', () => {
+  // Catches a plugin that brings its English default along with its library.
+  it('every usage text is in Russian', () => {
+    const texts = Object.entries(ios.info).filter(([key]) => /^NS\w+UsageDescription$/.test(key));
+    for (const [key, text] of texts)
+      assert.match(String(text), cyrillic, `${key}: ${String(text)}`);
+  });
   for (const e of applying) {
     if (e.kind === 'appId') {
       it(label(e), () => assert.deepEqual([...new Set(ios.appIds)], [e.value]));
