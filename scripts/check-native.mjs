@@ -2,7 +2,7 @@
 // bundles, then both native projects from a copy of the project, then checks the projects.
 // Any tool's failure stops the run with that tool's own message.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -62,7 +62,9 @@ run(
 const app = join(work, 'app');
 for (const file of trackedFiles()) {
   const from = join(root, file);
-  if (!existsSync(from)) continue;
+  if (file.split('/')[0] === 'node_modules' || !existsSync(from) || !statSync(from).isFile()) {
+    continue;
+  }
   mkdirSync(dirname(join(app, file)), { recursive: true });
   cpSync(from, join(app, file));
 }
