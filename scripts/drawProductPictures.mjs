@@ -1,6 +1,7 @@
 // Draws the demo server's product pictures: flat pictograms on a coloured ground, written as
 // PNG with nothing but zlib. Run once after changing the table below:
 //   node scripts/drawProductPictures.mjs
+import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
