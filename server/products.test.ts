@@ -11,6 +11,7 @@ import {
   productView,
   productsOfSection,
   rateProduct,
+  sectionTags,
   toggleLike,
 } from './products.ts';
 import type { ProductSeed } from './products.ts';
@@ -311,6 +312,19 @@ describe('product views', () => {
     });
     expect(productByBarcode(s, '')).toBeUndefined();
     expect(productByBarcode(s, '4601234567890')).toBeUndefined();
+  });
+
+  test('a section lists its own products and those of the sections below it', () => {
+    const ids = (id: string) => productsOfSection(state, id).map((p) => p.SECTION.ID);
+    expect(new Set(ids('11'))).toEqual(new Set(['1111', '1112', '112']));
+    expect(new Set(ids('1'))).toEqual(new Set(['1111', '1112', '112', '12', '13']));
+    expect(ids('1111').length).toBeGreaterThan(0);
+    expect(productsOfSection(state, '999')).toEqual([]);
+  });
+
+  test('section tags: each once, in the order met; none for a section without tags', () => {
+    expect(sectionTags(state, '13')).toEqual(['Фермерский', 'Без консервантов', 'Без лактозы']);
+    expect(sectionTags(state, '32')).toEqual([]);
   });
 
   test.each([['113'], [113]])('a product is found by %p; unknown ids are not', (id) => {

@@ -127,10 +127,30 @@ export function productByBarcode(state: DemoState, code: string): ProductSeed | 
   return code ? state.products.list.find((p) => p.BARCODE === code) : undefined;
 }
 
-/** The products filed directly under a section, in seed order. */
+/** The products of a section and of every section below it, in seed order. */
 export function productsOfSection(state: DemoState, sectionId: unknown): ProductSeed[] {
-  const id = String(sectionId);
-  return state.products.list.filter((p) => p.SECTION.ID === id);
+  const tree = (state.seed.catalogSections as { ID: string; PARENT: string | null }[]) ?? [];
+  const ids = new Set([String(sectionId)]);
+  for (let grown = true; grown;) {
+    grown = false;
+    for (const row of tree) {
+      if (row.PARENT !== null && ids.has(row.PARENT) && !ids.has(row.ID)) {
+        ids.add(row.ID);
+        grown = true;
+      }
+    }
+  }
+  return state.products.list.filter((p) => ids.has(p.SECTION.ID));
+}
+
+/** A product's tags: its `TAGS` text split at ", ". */
+export function tagsOf(product: ProductSeed): string[] {
+  return product.TAGS ? product.TAGS.split(', ') : [];
+}
+
+/** The tags found on a section's products, each once, in the order first met. */
+export function sectionTags(state: DemoState, sectionId: unknown): string[] {
+  return [...new Set(productsOfSection(state, sectionId).flatMap(tagsOf))];
 }
 
 export function likedProducts(state: DemoState, userId: string): ProductSeed[] {
