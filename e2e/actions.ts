@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { E2E } from './harness.ts';
 
 // What a user does on the account screens, shared by the browser tests.
 
@@ -26,4 +27,15 @@ export async function signIn(page: Page, baseUrl: string, digits: string, passwo
   await page.getByRole('button', { name: 'Войти' }).click();
   await field(page, 'Введите пароль').fill(password);
   await page.getByRole('button', { name: 'Войти' }).click();
+}
+
+/** Signs the demo user in on the server and leaves the token where the app keeps it. */
+export async function storeLogin(e2e: E2E) {
+  const res = await e2e.demo.app.request('/rest/api.auth', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ login: '+79001234567', password: e2e.demo.settings.demoPassword }),
+  });
+  const token: string = (await res.json()).result.user.auth_token;
+  await e2e.page.addInitScript((t) => window.localStorage.setItem('token', t), token);
 }

@@ -16,9 +16,10 @@ const open = (params: object) =>
   renderScreen(SubCatalogsScreen, { name: 'SubCatalogs', params, otherRoutes: routes });
 
 const stack = (view: Awaited<ReturnType<typeof open>>) =>
-  view.navigation
-    .getRootState()
-    .routes.map((r) => [r.name, (r.params as { item?: { NAME?: string } })?.item?.NAME]);
+  (view.navigation.getRootState()?.routes ?? []).map((r) => [
+    r.name,
+    (r.params as { item?: { NAME?: string } })?.item?.NAME,
+  ]);
 
 test("a walk down the levels ends on the leaf's product list", async () => {
   serveSections();

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from '@/theme/colors';
+import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
 
@@ -26,7 +27,7 @@ export function CheckBox({ label, checked = false, onPress }: CheckBoxProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       accessibilityLabel={label}
       onPress={toggle}
       style={styles.row}
@@ -53,5 +54,6 @@ const styles = StyleSheet.create({
     color: colors['2B8741'],
     fontSize: 17,
     lineHeight: 21,
+    fontFamily: FontTypes.GolosTextRegular,
   },
 });

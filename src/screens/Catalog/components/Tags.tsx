@@ -12,7 +12,7 @@ export interface TagPresserProps {
   onPress: () => void;
   style: StyleProp<ViewStyle>;
   accessibilityRole: 'button';
-  accessibilityState: { selected: boolean };
+  'aria-selected': boolean;
   accessibilityLabel: string;
   children: ReactNode;
 }
@@ -74,7 +74,7 @@ export function Tags({
             onPress={() => tap(tag, index)}
             style={[styles.chip, on && styles.chipOn]}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             accessibilityLabel={label}
           >
             <Text style={[styles.label, on && styles.labelOn]}>{label}</Text>
