@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { storeLogin } from './actions.ts';
+import { navigateInShownStack, recorded, storeLogin } from './actions.ts';
 import { setupE2E } from './harness.ts';
 
 const e2e = setupE2E();
@@ -40,35 +40,15 @@ async function walkToAgedCheese(page: Page, seen: string[] = []) {
  * stack's navigation, with what the list will hand it: its section, selection and callback.
  */
 async function openFilters(page: Page) {
-  const opened = await page.evaluate(() => {
-    type Nav = {
-      navigate: (name: string, params?: object) => void;
-      getState: () => { routeNames?: string[] };
-    };
-    const w = window as unknown as { appliedFilters?: unknown[] };
-    w.appliedFilters = [];
-    for (const el of Array.from(document.querySelectorAll('*'))) {
-      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? (el as unknown as Record<string, unknown>)[key] : null;
-      for (let depth = 0; fiber && depth < 40; depth += 1) {
-        const f = fiber as { memoizedProps?: { navigation?: Nav }; return?: unknown };
-        const nav = f.memoizedProps?.navigation;
-        if (nav?.getState?.().routeNames?.includes('Filters')) {
-          nav.navigate('Filters', {
-            item: { ID: '1111', NAME: 'Выдержанные' },
-            selectedFilters: { AGING: ['более года'] },
-            onBack: (selection: unknown) => w.appliedFilters!.push(selection),
-          });
-          return true;
-        }
-        fiber = f.return;
-      }
-    }
-    return false;
-  });
+  const item = { ID: '1111', NAME: 'Выдержанные' };
+  const selectedFilters = { AGING: ['более года'] };
+  const opened = await navigateInShownStack(page, 'Filters', { item, selectedFilters }, 'onBack');
   assert.ok(opened, 'the catalog stack is shown');
-  await page.getByText('Фильтры', { exact: true }).filter({ visible: true }).waitFor();
+  await filterTitle(page).waitFor();
 }
+
+const filterTitle = (page: Page) =>
+  page.getByText('Фильтры', { exact: true }).filter({ visible: true });
 
 const checkbox = (page: Page, name: string) =>
   page.getByRole('checkbox', { name, exact: true }).filter({ visible: true });
@@ -128,27 +108,17 @@ test('the filter screen shows the section\'s groups, closes with "Закрыть
   await checkbox(page, 'Луг & Поле').click();
   await page.getByText('Закрыть', { exact: true }).filter({ visible: true }).click();
   await page.getByTestId('placeholder-route').filter({ hasText: 'Products' }).waitFor();
-  await page
-    .getByText('Фильтры', { exact: true })
-    .filter({ visible: true })
-    .waitFor({ state: 'hidden' });
-  assert.deepEqual(
-    await page.evaluate(() => (window as { appliedFilters?: unknown[] }).appliedFilters),
-    [],
-  );
+  await filterTitle(page).waitFor({ state: 'hidden' });
+  assert.deepEqual(await recorded(page), []);
 
   await openFilters(page);
   await checkbox(page, 'Сначала с низким рейтингом').click();
   await checkbox(page, 'Луг & Поле').click();
   await button(page, 'Применить').click();
-  await page
-    .getByText('Фильтры', { exact: true })
-    .filter({ visible: true })
-    .waitFor({ state: 'hidden' });
-  assert.deepEqual(
-    await page.evaluate(() => (window as { appliedFilters?: unknown[] }).appliedFilters),
-    [{ AGING: ['более года'], sorting: ['PROPERTY_rating__asc'], BRAND: ['Луг & Поле'] }],
-  );
+  await filterTitle(page).waitFor({ state: 'hidden' });
+  assert.deepEqual(await recorded(page), [
+    { AGING: ['более года'], sorting: ['PROPERTY_rating__asc'], BRAND: ['Луг & Поле'] },
+  ]);
   assert.deepEqual(e2e.pageErrors, []);
 });
 

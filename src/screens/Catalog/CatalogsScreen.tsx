@@ -11,11 +11,11 @@ import { Loader } from '@/shared/components/Loader';
 import { SearchInput } from '@/shared/components/SearchInput';
 import { SmallHeader } from '@/shared/components/SmallHeader';
 import { useLatestReply } from '@/shared/useLatestReply';
-import { usePressLock } from '@/shared/usePressLock';
 import { colors } from '@/theme/colors';
 import { MY_PRODUCTS, isFavoritesSection, readSectionList } from './catalogRecords';
 import type { SectionRecord } from './catalogRecords';
 import { SectionTile } from './components/SectionTile';
+import { useSectionTap } from './useSectionTap';
 
 type Nav = NativeStackNavigationProp<CatalogsStackParamList>;
 type Route = RouteProp<CatalogsStackParamList, 'Catalogs'>;
@@ -32,7 +32,6 @@ export function CatalogsScreen() {
   const [tiles, setTiles] = useState<SectionRecord[]>([]);
   const [shownFor, setShownFor] = useState(from);
   const latest = useLatestReply();
-  const tap = usePressLock();
   const { width } = useWindowDimensions();
   const tileWidth = width / 2 - 23;
 
@@ -52,27 +51,23 @@ export function CatalogsScreen() {
     });
   }, [from, latest]);
 
-  const navigateToSubCatOrProducts = async (section: SectionRecord) => {
-    if (isFavoritesSection(section)) {
-      navigation.navigate('Products', { item: section });
-      return;
-    }
-    if (!tap.lock()) return;
-    const result = await Api.Catalog.getSubCatalogs(section.ID);
-    tap.release();
-    const children = readSectionList(result);
-    if (!result.ok) {
-      alertLoadFailure(result);
-    } else if (!children) {
-      // A reply without the list opens nothing.
-    } else if (children.length > 0) {
-      navigation.navigate('SubCatalogs', { item: section, items: children, from, onGoBack });
-    } else if (selectMode) {
-      onGoBack?.(section);
-      navigation.goBack();
-    } else {
-      navigation.navigate('Products', { item: section });
-    }
+  const openSection = useSectionTap({
+    parent: (section, children) =>
+      navigation.navigate('SubCatalogs', { item: section, items: children, from, onGoBack }),
+    leaf: (section) => {
+      if (selectMode) {
+        onGoBack?.(section);
+        navigation.goBack();
+      } else {
+        navigation.navigate('Products', { item: section });
+      }
+    },
+  });
+
+  const navigateToSubCatOrProducts = (section: SectionRecord) => {
+    // The liked products need no request.
+    if (isFavoritesSection(section)) navigation.navigate('Products', { item: section });
+    else void openSection(section);
   };
 
   return (
@@ -97,11 +92,7 @@ export function CatalogsScreen() {
           columnWrapperStyle={styles.row}
           contentContainerStyle={styles.grid}
           renderItem={({ item }) => (
-            <SectionTile
-              section={item}
-              width={tileWidth}
-              onPress={(s) => void navigateToSubCatOrProducts(s)}
-            />
+            <SectionTile section={item} width={tileWidth} onPress={navigateToSubCatOrProducts} />
           )}
         />
       )}

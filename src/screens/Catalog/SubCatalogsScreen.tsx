@@ -4,17 +4,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { CatalogsStackParamList } from '@/navigation/types';
-import { Api } from '@/services/Api';
-import { alertLoadFailure } from '@/shared/alertLoadFailure';
 import { Divider } from '@/shared/components/Divider';
 import { GStatusBar } from '@/shared/components/GStatusBar';
 import { SearchInput } from '@/shared/components/SearchInput';
 import { SmallHeader } from '@/shared/components/SmallHeader';
-import { usePressLock } from '@/shared/usePressLock';
 import { colors } from '@/theme/colors';
-import { readSectionList } from './catalogRecords';
 import type { SectionRecord } from './catalogRecords';
 import { SubSectionRow } from './components/SubSectionRow';
+import { useSectionTap } from './useSectionTap';
 
 type Nav = NativeStackNavigationProp<CatalogsStackParamList>;
 type Route = RouteProp<CatalogsStackParamList, 'SubCatalogs'>;
@@ -26,31 +23,25 @@ export function SubCatalogsScreen() {
   const selectMode = from === 'select';
   // Taken once: the screen never reloads its list.
   const [rows] = useState(() => (Array.isArray(items) ? (items as SectionRecord[]) : []));
-  const tap = usePressLock();
 
-  const onItemPress = async (section: SectionRecord) => {
-    if (!tap.lock()) return;
-    const result = await Api.Catalog.getSubCatalogs(section.ID);
-    tap.release();
-    const children = readSectionList(result);
-    if (!result.ok) {
-      alertLoadFailure(result);
-    } else if (!children) {
-      // A reply without the list opens nothing.
-    } else if (children.length > 0) {
+  const onItemPress = useSectionTap({
+    parent: (section, children) => {
       // Every deeper level is a screen of its own, so back returns one level. Stacks without
       // the second-level route repeat this one.
       const next = navigation.getState().routeNames.includes('SubCatalogs2')
         ? 'SubCatalogs2'
         : 'SubCatalogs';
       navigation.push(next, { item: section, items: children, from, onGoBack });
-    } else if (selectMode) {
-      onGoBack?.(section);
-      navigation.navigate('NewLocalAlternative');
-    } else {
-      navigation.navigate('Products', { item: section });
-    }
-  };
+    },
+    leaf: (section) => {
+      if (selectMode) {
+        onGoBack?.(section);
+        navigation.navigate('NewLocalAlternative');
+      } else {
+        navigation.navigate('Products', { item: section });
+      }
+    },
+  });
 
   return (
     <View style={styles.screen}>
