@@ -1,7 +1,7 @@
 import { create } from 'axios';
 import type { AxiosError } from 'axios';
 import { KeyValueStore, SyncKeyValueStore, SyncStoreKeys, TOKEN_KEY } from '@/platform/storage';
-import { openLoginStack } from '@/navigation/navigationRef';
+import { refuseLogin } from '@/navigation/linkGate';
 import { baseURL, environments } from './serverConfig';
 
 /** The default instance: every `Api` operation goes through it. */
@@ -12,7 +12,7 @@ export const apiInstance = create({
 
 // Its own 401 handler; ErrorHandler adds its pair after this one.
 apiInstance.interceptors.response.use(undefined, (error: AxiosError) => {
-  if (error?.response?.status === 401) openLoginStack();
+  if (error?.response?.status === 401) refuseLogin();
   return Promise.reject(error);
 });
 

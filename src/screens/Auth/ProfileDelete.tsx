@@ -8,6 +8,7 @@ import { SmallHeader } from '@/shared/components/SmallHeader';
 import { Api } from '@/services/Api';
 import { clearAuthToken } from '@/services/instances';
 import { KeyValueStore } from '@/platform/storage';
+import { drop } from '@/navigation/linkGate';
 import { resetRoot } from '@/navigation/navigationRef';
 import { useGlobal } from '@/state/GlobalContext';
 import { colors } from '@/theme/colors';
@@ -52,6 +53,7 @@ export function ProfileDelete() {
       setUser([]);
       await KeyValueStore.clear();
       await clearAuthToken();
+      drop();
       resetRoot('LoginStack');
     } catch {
       // The clean-up failed half way: the button stays disabled.

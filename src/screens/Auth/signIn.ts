@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
+import { openParked } from '@/navigation/linkGate';
 import { resetRoot } from '@/navigation/navigationRef';
 import { SyncKeyValueStore, SyncStoreKeys, TOKEN_KEY, KeyValueStore } from '@/platform/storage';
 import { Api } from '@/services/Api';
@@ -50,11 +51,16 @@ export async function loadSignedInUser(setUser: SetUser): Promise<void> {
   setUser(user && typeof user === 'object' ? (user as UserRecord) : undefined);
 }
 
+/** Enters the main tabs, at the link that waited for this sign-in if there is one. */
+export function enterSignedIn(): void {
+  if (!openParked()) resetRoot('MainTabStack');
+}
+
 /** Adopts a fresh token and enters the main tabs; nothing is left to go back to. */
 export async function completeSignIn(token: string, setUser: SetUser): Promise<void> {
   await applyAuthToken(token);
   await loadSignedInUser(setUser);
-  resetRoot('MainTabStack');
+  enterSignedIn();
 }
 
 /** The sign-in steps bound to the app's `user`. */
@@ -122,6 +128,6 @@ export async function socialAuth(
   SyncKeyValueStore.set(SyncStoreKeys.token, user.auth_token);
   if (!user.phone) return { kind: 'needs-phone' };
   await loadSignedInUser(setUser);
-  resetRoot('MainTabStack');
+  enterSignedIn();
   return { kind: 'signed-in' };
 }
