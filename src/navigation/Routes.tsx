@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { ErrorView } from '@/shared/components/ErrorView';
+import { TopLayer } from '@/shared/components/TopLayer';
 import { DictionaryProvider } from '@/state/DictionaryContext';
 import { useGlobal } from '@/state/GlobalContext';
 import { isSignedIn, park } from './linkGate';
@@ -52,7 +53,9 @@ export function Routes() {
       <NavigationContainer ref={navigationRef} linking={linking} onReady={flushNavigation}>
         <RootStack />
       </NavigationContainer>
-      <ErrorView visible={modal} errorText={errorText} bottom={50} actionHandler={close} />
+      <TopLayer>
+        <ErrorView visible={modal} errorText={errorText} bottom={50} actionHandler={close} />
+      </TopLayer>
     </DictionaryProvider>
   );
 }

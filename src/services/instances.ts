@@ -5,9 +5,13 @@ import { refuseLogin } from '@/navigation/linkGate';
 import { baseURL, environments } from './serverConfig';
 
 /** The default instance: every `Api` operation goes through it. */
+// Values given as `params` are encoded like the facade's own query values.
+const paramsSerializer = { encode: encodeURIComponent };
+
 export const apiInstance = create({
   baseURL,
   headers: { 'Content-type': 'application/json' },
+  paramsSerializer,
 });
 
 // Its own 401 handler; ErrorHandler adds its pair after this one.
@@ -26,6 +30,7 @@ export function currentAuthHeader(): string | undefined {
 export const bearerInstance = create({
   baseURL: environments.dev,
   headers: { 'Content-type': 'application/json' },
+  paramsSerializer,
 });
 
 // It speaks for whoever is signed in at the moment of each request.
