@@ -40,8 +40,9 @@ export function ProfileDelete() {
       return;
     }
     const reply = await Api.User.userDelete({ PASSWORD: password });
-    // Only a confirmed deletion signs out; a refusal keeps the user here.
-    if (!reply.ok || reply.data?.result?.success !== true) {
+    // A 2xx reply may come after the server has deleted the account: only an explicit
+    // refusal keeps the user here.
+    if (!reply.ok || reply.data?.result?.success === false) {
       Keyboard.dismiss();
       refuse();
       return;

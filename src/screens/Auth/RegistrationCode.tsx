@@ -45,7 +45,7 @@ export function RegistrationCode() {
       code,
       async (token) => {
         await applyAuthToken(token);
-        navigation.navigate('RegistrationForm', { phone, phoneSend, reg: true });
+        navigation.navigate('RegistrationForm', { phone, phoneSend, reg: true }, { pop: true });
       },
       (result) => showError(result.message || 'Неверный код'),
     );

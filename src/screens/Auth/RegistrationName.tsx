@@ -53,7 +53,7 @@ export function RegistrationName() {
     void save({ NAME: name.value, LAST_NAME: lastName.value }, () => {
       setName(name.value);
       setLastName(lastName.value);
-      navigation.navigate('RegistrationForm');
+      navigation.navigate('RegistrationForm', undefined, { pop: true });
     });
   };
 
