@@ -102,7 +102,10 @@ test.each([
         { name: 'Launch' },
         {
           name: 'LoginStack',
-          state: { index: 0, routes: [{ name: 'LoginPassword', params: { phone: '+79001234567' } }] },
+          state: {
+            index: 0,
+            routes: [{ name: 'LoginPassword', params: { phone: '+79001234567' } }],
+          },
         },
       ],
     },
@@ -115,7 +118,10 @@ test.each([
       routes: [
         {
           name: 'RegistrationStack',
-          state: { index: 0, routes: [{ name: 'RegistrationCode', params: { phoneSend: '9001' } }] },
+          state: {
+            index: 0,
+            routes: [{ name: 'RegistrationCode', params: { phoneSend: '9001' } }],
+          },
         },
       ],
     },

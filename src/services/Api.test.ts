@@ -213,7 +213,7 @@ test('the sort tail is appended unchanged; the journal search ends with the text
   expect(seen[1].url).toBe(`${API_URL}rest/catalog.search?query=${encodeURIComponent('суп')}`);
 });
 
-test('the journal search takes only the picker\'s entities', async () => {
+test("the journal search takes only the picker's entities", async () => {
   for (const entity of ['workout', 'habits', 'countries']) {
     expect((await Api.Journal.search('x', entity)).ok).toBe(true);
   }
