@@ -92,6 +92,7 @@ export function ProfileDelete() {
           setPassword(text);
           setError(false);
         }}
+        onSubmitEditing={goTo}
       />
     </AuthLayout>
   );

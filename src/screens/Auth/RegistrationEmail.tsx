@@ -68,6 +68,7 @@ export function RegistratioEmail() {
         onBlur={() => {
           if (email && !validateEmail(email)) reject();
         }}
+        onSubmitEditing={goTo}
       />
     </AuthLayout>
   );

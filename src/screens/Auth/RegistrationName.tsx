@@ -66,7 +66,7 @@ export function RegistrationName() {
       <AuthTitle>Имя и фамилия</AuthTitle>
       <View style={authStyles.titleGap} />
       <Input title="Имя" placeholder="Имя" {...name.props} />
-      <Input title="Фамилия" placeholder="Фамилия" {...lastName.props} />
+      <Input title="Фамилия" placeholder="Фамилия" {...lastName.props} onSubmitEditing={goTo} />
     </AuthLayout>
   );
 }

@@ -41,7 +41,7 @@ export function RegistratioPassword() {
       footer={<Button name="Применить" onPress={goTo} />}
       overlay={overlay}
     >
-      <PasswordFields pair={pair} />
+      <PasswordFields pair={pair} onSubmit={goTo} />
     </AuthLayout>
   );
 }

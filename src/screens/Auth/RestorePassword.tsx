@@ -68,7 +68,7 @@ export function RestorePassword() {
       <AuthSubtitle>Введите новый номер телефона</AuthSubtitle>
       <AuthPhoneInput field={phoneField} />
       <Text style={authStyles.label}>введите новый пароль</Text>
-      <PasswordFields pair={pair} />
+      <PasswordFields pair={pair} onSubmit={goTo} />
     </AuthLayout>
   );
 }

@@ -7,6 +7,7 @@ import { Api } from '@/services/Api';
 import { AuthApi } from '@/services/AuthApi';
 import { setAuthToken } from '@/services/instances';
 import { useGlobal } from '@/state/GlobalContext';
+import { SERVER_ERROR, refusalText } from './components/accountRequest';
 import type { GlobalSetters } from '@/state/GlobalContext';
 import type { UserRecord } from '@/state/records';
 
@@ -119,7 +120,7 @@ export async function socialAuth(
   if (!result) throw new Error('No sign-in reply');
   const user = result.user;
   if (result.success !== true || !user?.auth_token) {
-    return { kind: 'refused', message: typeof result.message === 'string' ? result.message : '' };
+    return { kind: 'refused', message: refusalText(result, SERVER_ERROR) };
   }
   // The header is set at once; the provisional names go in while the token is being stored.
   const stored = applyAuthToken(user.auth_token);
