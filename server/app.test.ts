@@ -72,7 +72,7 @@ describe('demo server frame', () => {
     ['yes', { DEMO_RESET: 'yes' }, 404, 1],
     ['1', { DEMO_RESET: '1' }, 200, 0],
   ])('DEMO_RESET %s: the reset answers %i', async (_, env, status, sessions) => {
-    const d = createDemoApp({ ...readSettings(env), demoPassword: PASSWORD });
+    const d = createDemoApp({ ...readSettings(env as NodeJS.ProcessEnv), demoPassword: PASSWORD });
     await post(d.app, '/rest/api.auth', { login: '+79001234567', password: PASSWORD });
     const res = await d.app.request('/__reset', { method: 'POST' });
     expect(res.status).toBe(status);

@@ -78,7 +78,7 @@ describe('AppForm', () => {
     expect(screen.getAllByText('Обязательно')).toHaveLength(3);
   });
 
-  test('a value that is not a text gets the Russian message, not the schema library\'s', async () => {
+  test("a value that is not a text gets the Russian message, not the schema library's", async () => {
     const onSubmit = jest.fn();
     await render(
       <AppForm

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   Platform,
@@ -74,9 +74,6 @@ export function PagedCarousel<T>({
   const count = data.length;
   // A shorter list keeps its dot on a page that still exists.
   const page = Math.min(selected, Math.max(0, count - 1));
-  useEffect(() => {
-    if (selected !== page) setPage(page);
-  }, [selected, page]);
   const contentStyle = [styles.content, contentContainerStyle];
 
   const maxOffset = () => Math.max(0, contentWidth.current - viewport.current);
