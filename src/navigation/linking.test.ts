@@ -44,6 +44,9 @@ test('only links into the tabs may wait for the login', () => {
   expect(stateForPath('/main/catalog/product/15')).not.toBeNull();
   expect(stateForPath('/LoginStack/Login')).toBeNull();
   expect(stateForPath('/')).toBeNull();
+  // A reload on an unlinked route's address starts the app afresh: no route opens without params.
+  expect(stateForPath('/main/Main/ArticleDetails')).toBeNull();
+  expect(stateForPath('/main/QrScreen/ProductDetails')).toBeNull();
 });
 
 /** The last route's params of a checked link, or null when the link is dropped. */
