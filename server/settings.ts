@@ -9,6 +9,11 @@ export interface ServerSettings {
   webRoot: string;
   /** Products of the benchmark section (ID 900) of the product lists; 0 leaves it out. */
   benchSectionSize: number;
+  /**
+   * Whether POST /__reset may put the seed back (DEMO_RESET=1). Off by default: the server
+   * listens on every interface, and a page of another site could otherwise wipe a running demo.
+   */
+  allowReset: boolean;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
@@ -18,5 +23,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     confirmCode: env.DEMO_CONFIRM_CODE || '1234',
     webRoot: env.WEB_ROOT || 'dist',
     benchSectionSize: Math.max(0, Math.floor(Number(env.DEMO_BENCH_SECTION_SIZE) || 0)),
+    allowReset: env.DEMO_RESET === '1',
   };
 }
