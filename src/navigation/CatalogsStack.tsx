@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
 import { CatalogsScreen } from '@/screens/Catalog/CatalogsScreen';
 import { FilterScreen } from '@/screens/Catalog/FilterScreen';
+import { ProductsScreen } from '@/screens/Catalog/ProductsScreen';
 import { SubCatalogsScreen } from '@/screens/Catalog/SubCatalogsScreen';
 import { modalCard, modalStack } from './screenOptions';
 import type { CatalogsStackParamList } from './types';
@@ -15,7 +16,7 @@ export function CatalogsStack() {
       <Stack.Screen name="Catalogs" component={CatalogsScreen} />
       <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
       <Stack.Screen name="SubCatalogs2" component={SubCatalogsScreen} />
-      <Stack.Screen name="Products" component={Placeholder} />
+      <Stack.Screen name="Products" component={ProductsScreen} />
       <Stack.Screen name="ProductDetails" component={Placeholder} />
       <Stack.Screen name="ProfilePerson" component={Placeholder} />
       <Stack.Screen name="NewLocalAlternative" component={Placeholder} />
