@@ -161,7 +161,7 @@ export function ProductsScreen() {
       ) : empty ? (
         <Text style={styles.empty}>{EMPTY_TEXT}</Text>
       ) : shown.kind === 'groups' ? (
-        <ScrollView contentContainerStyle={styles.groups}>
+        <ScrollView testID="product-groups" contentContainerStyle={styles.groups}>
           {renderCategorySplittedList(
             shown.groups,
             ({ item: product }) => (

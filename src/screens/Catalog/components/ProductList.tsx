@@ -18,6 +18,7 @@ export function ProductList({ items, withLargeCard, onOpen }: ProductListProps) 
   return (
     <FlatList
       data={grid}
+      testID="product-list"
       keyExtractor={(product) => String(product.ID)}
       numColumns={2}
       contentContainerStyle={styles.content}
