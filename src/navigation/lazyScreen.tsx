@@ -1,6 +1,6 @@
 import { Suspense, lazy } from 'react';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Loader } from '@/shared/components/Loader';
 import { colors } from '@/theme/colors';
 
@@ -22,7 +22,11 @@ type Screen = ComponentType<any>;
 
 /** Shown on the page colour while a screen's code arrives. */
 export function ScreenFallback() {
-  return <Loader style={styles.fallback} />;
+  return (
+    <View style={styles.fallback} testID="screen-fallback">
+      <Loader style={styles.fill} />
+    </View>
+  );
 }
 
 /** A screen whose module is fetched when the screen is first drawn. */
@@ -50,4 +54,5 @@ export const Placeholder = lazyScreen(
 
 const styles = StyleSheet.create({
   fallback: { flex: 1, backgroundColor: colors.FFFFFF },
+  fill: { flex: 1 },
 });
