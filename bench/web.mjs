@@ -5,6 +5,7 @@
 //   npm run bench:web -- --areas       signs in and opens the tabs: the JS each step fetches
 //   npm run bench:web -- --skip-build  reuses the exports in bench/.out
 //   npm run bench:web -- --sizes       the start road's bytes by package, from the source map
+//   npm run bench:web -- --app=DIR     measures an export made elsewhere (an older commit's)
 //
 // Runs on this machine only (headless Chromium against servers on 127.0.0.1); not a test.
 import { spawnSync } from 'node:child_process';
@@ -13,25 +14,25 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { serve } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { chromium } from 'playwright-core';
 import { signIn } from '../e2e/actions.ts';
 import { findChromium } from '../e2e/harness.ts';
 import { createDemoApp } from '../server/app.ts';
+import { serveWebBuild } from '../server/webBuild.ts';
 import { preloadFonts } from '../scripts/preloadFonts.mjs';
 import { sizesByOwner } from './sourceSizes.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', '.out');
-const appDir = join(out, 'app');
-const blankDir = join(out, 'blank');
-
 const flags = new Set(process.argv.slice(2).filter((a) => !a.includes('=')));
 const option = (name, fallback) => {
   const found = process.argv.find((a) => a.startsWith(`--${name}=`));
   return found ? found.slice(name.length + 3) : fallback;
 };
+const givenApp = option('app', '');
+const appDir = givenApp ? resolve(givenApp) : join(out, 'app');
+const blankDir = join(out, 'blank');
 const runs = Math.max(1, Number(option('runs', 7)) || 7);
 
 const LOGIN_TITLE = 'Вход и регистрация';
@@ -48,10 +49,13 @@ function exportWeb(cwd, outDir, env = {}) {
 }
 
 function build() {
-  console.log('Exporting the app and the blank app...');
-  // As the browser tests do: the page's own origin is the demo server.
-  exportWeb(root, appDir, { EXPO_PUBLIC_API_URL: '' });
-  preloadFonts(appDir);
+  if (!givenApp) {
+    console.log('Exporting the app...');
+    // As the browser tests do: the page's own origin is the demo server.
+    exportWeb(root, appDir, { EXPO_PUBLIC_API_URL: '' });
+    preloadFonts(appDir);
+  }
+  console.log('Exporting the blank app...');
   exportWeb(join(root, 'bench', 'blank'), blankDir);
 }
 
@@ -63,9 +67,9 @@ async function listen(app) {
   });
 }
 
+// Both builds are served as the demo server serves the app, hashed files kept for good.
 function withStatic(app, webRoot) {
-  app.use('/*', serveStatic({ root: webRoot }));
-  app.get('*', serveStatic({ root: webRoot, path: 'index.html' }));
+  serveWebBuild(app, webRoot);
   return app;
 }
 
@@ -246,7 +250,8 @@ function sizesMode() {
 }
 
 async function main() {
-  if (!flags.has('--skip-build') || !existsSync(join(appDir, 'index.html'))) build();
+  const built = existsSync(join(appDir, 'index.html')) && existsSync(join(blankDir, 'index.html'));
+  if (!flags.has('--skip-build') || !built) build();
   if (flags.has('--sizes')) sizesMode();
   const servers = await startServers();
   const browser = await chromium.launch({
