@@ -15,7 +15,8 @@ export function serveWebBuild(app: Hono, webRoot: string) {
     }
   });
   app.use('/*', serveStatic({ root: webRoot }));
-  const page = serveStatic({ root: webRoot, path: 'index.html' });
   // A hashed file that is not there is a 404, never the page under a name kept for good.
-  app.get('*', (c, next) => (HASHED.test(c.req.path) ? c.notFound() : page(c, next)));
+  app.get('/_expo/static/*', (c) => c.notFound());
+  app.get('/assets/*', (c) => c.notFound());
+  app.get('*', serveStatic({ root: webRoot, path: 'index.html' }));
 }
