@@ -21,7 +21,7 @@ import { findChromium } from '../e2e/harness.ts';
 import { createDemoApp } from '../server/app.ts';
 import { serveWebBuild } from '../server/webBuild.ts';
 import { preloadFonts } from '../scripts/preloadFonts.mjs';
-import { sizesByOwner } from './sourceSizes.mjs';
+import { moduleSizes, sizesByOwner } from './sourceSizes.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'bench', '.out');
@@ -57,6 +57,19 @@ function build() {
   }
   console.log('Exporting the blank app...');
   exportWeb(join(root, 'bench', 'blank'), blankDir);
+  checkBlank();
+}
+
+// The yardstick must hold none of the app's code: only packages and its own two files.
+function checkBlank() {
+  const dir = join(blankDir, '_expo', 'static', 'js', 'web');
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
+    const ours = moduleSizes(join(dir, file)).filter(
+      ([source]) => !source.includes('node_modules') && !/^\/(index|App)\.js$/.test(source),
+    );
+    const names = ours.map(([source]) => source).filter((s) => s.startsWith('/'));
+    if (names.length) throw new Error(`the blank app holds other code: ${names.join(', ')}`);
+  }
 }
 
 async function listen(app) {

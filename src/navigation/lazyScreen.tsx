@@ -5,16 +5,11 @@ import { Loader } from '@/shared/components/Loader';
 import { colors } from '@/theme/colors';
 
 /*
- * Every screen outside the start road (the entry, Launch, the login and registration
- * stacks) is registered through `lazyScreen`: on the web its dynamic import becomes a chunk
- * of its own that loads when a navigator first draws the screen; on phones it is the same
- * code as before. To add a screen, one line beside its navigator and the route:
- *
+ * Screens outside the start road (entry, Launch, login and registration stacks) are
+ * registered through `lazyScreen`: on the web each becomes a chunk that loads when first
+ * drawn; phones run the same code. A new screen is one line beside its navigator:
  *   const Catalogs = lazyScreen(() => import('@/screens/Catalog/Catalogs'), 'Catalogs');
- *   <Stack.Screen name="Catalogs" component={Catalogs} />
- *
- * Keep heavy libraries (charts, calendars, HTML, camera, pickers, reanimated) inside such
- * screens, never in a module the start road imports.
+ * Heavy libraries stay inside such screens, never in a module the start road imports.
  */
 
 // Props are left open: a navigator hands its screens route and navigation of its own types.
