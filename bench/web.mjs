@@ -16,7 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { chromium } from 'playwright-core';
-import { signIn } from '../e2e/actions.ts';
+import { field, typeDigits } from '../e2e/actions.ts';
 import { findChromium } from '../e2e/harness.ts';
 import { createDemoApp } from '../server/app.ts';
 import { serveWebBuild } from '../server/webBuild.ts';
@@ -220,7 +220,11 @@ async function areasMode(browser, servers) {
   await page.getByText(LOGIN_TITLE).waitFor();
   await scripts.settle();
   scripts.step = 'sign-in, the tabs';
-  await signIn(page, servers.app.url, '9001234567', servers.demo.settings.demoPassword);
+  // In the page already shown: a reload would count the start road again.
+  await typeDigits(page, 'Номер телефона', '9001234567');
+  await page.getByRole('button', { name: 'Войти' }).click();
+  await field(page, 'Введите пароль').fill(servers.demo.settings.demoPassword);
+  await page.getByRole('button', { name: 'Войти' }).click();
   await page.getByText('Главная', { exact: true }).first().waitFor();
   await waitForScreens(page);
   await scripts.settle();
