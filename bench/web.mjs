@@ -15,9 +15,8 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
-import { chromium } from 'playwright-core';
 import { field, typeDigits } from '../e2e/actions.ts';
-import { findChromium } from '../e2e/harness.ts';
+import { launchChromium } from '../e2e/harness.ts';
 import { createDemoApp } from '../server/app.ts';
 import { serveWebBuild } from '../server/webBuild.ts';
 import { preloadFonts } from '../scripts/preloadFonts.mjs';
@@ -271,18 +270,7 @@ async function main() {
   if (!flags.has('--skip-build') || !built) build();
   if (flags.has('--sizes')) sizesMode();
   const servers = await startServers();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     if (flags.has('--areas')) await areasMode(browser, servers);
     else await startMode(browser, servers);
