@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
-import { FilterScreen } from '@/screens/Catalog/FilterScreen';
+import { Placeholder } from './lazyScreen';
+import { FilterScreen } from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';
 import type { ArticleStackParamList } from './types';
 

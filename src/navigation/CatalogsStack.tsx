@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
-import { CatalogsScreen } from '@/screens/Catalog/CatalogsScreen';
-import { FilterScreen } from '@/screens/Catalog/FilterScreen';
-import { ProductsScreen } from '@/screens/Catalog/ProductsScreen';
-import { SubCatalogsScreen } from '@/screens/Catalog/SubCatalogsScreen';
+import { Placeholder, lazyScreen } from './lazyScreen';
+import { CatalogsScreen, FilterScreen, SubCatalogsScreen } from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';
 import type { CatalogsStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<CatalogsStackParamList>();
+
+const ProductsScreen = lazyScreen(
+  () => import('@/screens/Catalog/ProductsScreen'),
+  'ProductsScreen',
+);
 
 /** The stack of the Catalog tab. */
 export function CatalogsStack() {

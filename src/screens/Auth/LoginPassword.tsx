@@ -12,8 +12,8 @@ import { Input } from '@/shared/components/Input';
 import { AuthLayout } from './components/AuthLayout';
 import { AuthLink, AuthTitle } from './components/AuthTexts';
 import { authStyles } from './components/authStyles';
-import { usePressLock } from '@/shared/usePressLock';
 import { SERVER_ERROR, refusalText } from './components/accountRequest';
+import { usePressLock } from '@/shared/usePressLock';
 import { phoneLogin, useSignIn } from './signIn';
 
 type Nav = NativeStackNavigationProp<LoginStackParamList, 'LoginPassword'>;
