@@ -1,7 +1,7 @@
 // Time to the first full draw of a 300-product section in the web build.
 // Run after a web export: npx expo export --platform web --output-dir dist (with
 // EXPO_PUBLIC_API_URL='' so the page talks to its own origin), then
-//   node --experimental-strip-types --no-warnings bench/productList.ts [runs]
+//   npm run bench:products -- [runs]
 // "Full draw": from the navigation to the list until its reply has come and the large card and
 // the grid's first batch of cards (more than a screen) are in the page, two frames later so
 // they are laid out and painted. Pictures may still be loading.
@@ -11,10 +11,9 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import type { ServerType } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { chromium } from 'playwright-core';
 import { createDemoApp } from '../server/app.ts';
 import { BENCH_SECTION } from '../server/routes/productList.ts';
-import { findChromium } from '../e2e/harness.ts';
+import { launchChromium } from '../e2e/harness.ts';
 
 const SIZE = 300;
 const runs = Number(process.argv[2]) || 5;
@@ -36,18 +35,7 @@ const login = await demo.app.request('/rest/api.auth', {
 });
 const token: string = (await login.json()).result.user.auth_token;
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 
 const times: number[] = [];
 try {
