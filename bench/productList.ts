@@ -11,6 +11,7 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import type { ServerType } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
+import type { Page } from 'playwright-core';
 import { createDemoApp } from '../server/app.ts';
 import { BENCH_SECTION } from '../server/routes/productList.ts';
 import { launchChromium } from '../e2e/harness.ts';
@@ -37,7 +38,46 @@ const token: string = (await login.json()).result.user.auth_token;
 
 const browser = await launchChromium();
 
-const times: number[] = [];
+/** Opens the list from the catalog stack as a tile would, and times it in the page. */
+const openList = (page: Page) =>
+  page.evaluate(
+    ({ item, cards }) =>
+      new Promise<number>((done, fail) => {
+        type Nav = {
+          navigate: (name: string, params: object) => void;
+          getState: () => { routeNames?: string[] };
+        };
+        let nav: Nav | null = null;
+        for (const el of Array.from(document.querySelectorAll('*'))) {
+          const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+          let fiber = key ? (el as unknown as Record<string, unknown>)[key] : null;
+          for (let depth = 0; fiber && depth < 40 && !nav; depth += 1) {
+            const f = fiber as { memoizedProps?: { navigation?: Nav }; return?: unknown };
+            const n = f.memoizedProps?.navigation;
+            if (n?.getState?.().routeNames?.includes('Products')) nav = n;
+            fiber = f.return;
+          }
+          if (nav) break;
+        }
+        if (!nav) return fail(new Error('no catalog stack'));
+        const drawn = () => {
+          const lists = Array.from(document.querySelectorAll('[data-testid="product-list"]'));
+          const list = lists.find((l) => (l as HTMLElement).offsetParent !== null);
+          return (list?.querySelectorAll('[role="button"]').length ?? 0) >= cards;
+        };
+        const start = performance.now();
+        const observer = new MutationObserver(() => {
+          if (!drawn()) return;
+          observer.disconnect();
+          requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - start)));
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+        nav.navigate('Products', { item });
+      }),
+    { item: BENCH_SECTION, cards: 11 },
+  );
+
+const times: [number, number][] = [];
 try {
   for (let run = 0; run < runs; run += 1) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -46,46 +86,15 @@ try {
     await page.goto(baseUrl);
     await page.getByText('Каталог', { exact: true }).first().click();
     await page.getByRole('heading', { name: 'Каталог продуктов' }).waitFor();
-    // Opens the list from the catalog stack as a tile would, and times it in the page.
-    const ms = await page.evaluate(
-      ({ item, cards }) =>
-        new Promise<number>((done, fail) => {
-          type Nav = {
-            navigate: (name: string, params: object) => void;
-            getState: () => { routeNames?: string[] };
-          };
-          let nav: Nav | null = null;
-          for (const el of Array.from(document.querySelectorAll('*'))) {
-            const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-            let fiber = key ? (el as unknown as Record<string, unknown>)[key] : null;
-            for (let depth = 0; fiber && depth < 40 && !nav; depth += 1) {
-              const f = fiber as { memoizedProps?: { navigation?: Nav }; return?: unknown };
-              const n = f.memoizedProps?.navigation;
-              if (n?.getState?.().routeNames?.includes('Products')) nav = n;
-              fiber = f.return;
-            }
-            if (nav) break;
-          }
-          if (!nav) return fail(new Error('no catalog stack'));
-          const drawn = () => {
-            const lists = Array.from(document.querySelectorAll('[data-testid="product-list"]'));
-            const list = lists.find((l) => (l as HTMLElement).offsetParent !== null);
-            return (list?.querySelectorAll('[role="button"]').length ?? 0) >= cards;
-          };
-          const start = performance.now();
-          const observer = new MutationObserver(() => {
-            if (!drawn()) return;
-            observer.disconnect();
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() => done(performance.now() - start)),
-            );
-          });
-          observer.observe(document.body, { childList: true, subtree: true });
-          nav.navigate('Products', { item });
-        }),
-      { item: BENCH_SECTION, cards: 11 },
-    );
-    times.push(ms);
+    // The first open fetches the list's code; the second finds it loaded.
+    const first = await openList(page);
+    await page.goBack();
+    await page
+      .getByRole('heading', { name: 'Каталог продуктов' })
+      .filter({ visible: true })
+      .waitFor();
+    const again = await openList(page);
+    times.push([first, again]);
     await context.close();
   }
 } finally {
@@ -93,7 +102,19 @@ try {
   server.close();
 }
 
-const sorted = [...times].sort((a, b) => a - b);
-const median = sorted[Math.floor(sorted.length / 2)];
+const median = (list: number[]) => [...list].sort((x, y) => x - y)[Math.floor(list.length / 2)];
+const line = (label: string, list: number[]) =>
+  `  ${label}: ${list.map((t) => t.toFixed(0)).join(', ')}; median ${median(list).toFixed(0)}`;
 console.log(`${SIZE}-product section, first full draw over ${runs} runs (ms):`);
-console.log(`  ${times.map((t) => t.toFixed(0)).join(', ')}; median ${median.toFixed(0)}`);
+console.log(
+  line(
+    'first open',
+    times.map(([first]) => first),
+  ),
+);
+console.log(
+  line(
+    'opened again',
+    times.map(([, again]) => again),
+  ),
+);
