@@ -7,6 +7,7 @@ import { bearerUser } from './auth.ts';
 import { registerAccountRoutes } from './routes/account.ts';
 import { registerCatalogPictures, registerCatalogRoutes } from './routes/catalog.ts';
 import { registerProductListRoutes } from './routes/productList.ts';
+import { registerRecipeRoutes, registerRecipeVoteRoutes } from './routes/recipes.ts';
 import { registerRegistrationRoutes } from './routes/registration.ts';
 import { createState } from './store.ts';
 import type { DemoState, UserRow } from './store.ts';
@@ -66,6 +67,8 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   registerCatalogPictures(app);
   registerAccountRoutes(kit);
   registerRegistrationRoutes(kit);
+  registerRecipeRoutes(kit);
+  registerRecipeVoteRoutes(kit);
 
   app.all('/rest/*', (c) => fail(c, 404, 'Метод не найден', 'not_found'));
 
