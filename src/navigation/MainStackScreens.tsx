@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder, lazyScreen } from './lazyScreen';
-import { CatalogsScreen, SubCatalogsScreen } from './areaScreens';
+import { CatalogsScreen, SubCatalogsScreen, RecipeDetailsScreen } from './areaScreens';
 import { noHeader } from './screenOptions';
 import type { MainStackParamList } from './types';
 
@@ -19,7 +19,7 @@ export function MainStackScreens() {
       <Stack.Screen name="Notifications" component={Placeholder} />
       <Stack.Screen name="AnalyticsStack" component={AnalyticsStack} />
       <Stack.Screen name="NotificationAdd" component={Placeholder} />
-      <Stack.Screen name="RecipeDetails" component={Placeholder} />
+      <Stack.Screen name="RecipeDetails" component={RecipeDetailsScreen} />
       <Stack.Screen name="ProductDetails" component={Placeholder} />
       <Stack.Screen name="NewLocalAlternative" component={Placeholder} />
       <Stack.Screen name="ProfilePerson" component={Placeholder} />

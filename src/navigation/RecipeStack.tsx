@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from './lazyScreen';
-import { FilterScreen, SubCatalogsScreen } from './areaScreens';
+import { FilterScreen, SubCatalogsScreen, RecipeDetailsScreen } from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';
 import type { RecipeStackParamList } from './types';
 
@@ -12,7 +12,7 @@ export function RecipeStack() {
     <Stack.Navigator initialRouteName="Recipe" screenOptions={modalStack}>
       <Stack.Screen name="Recipe" component={Placeholder} options={{ animation: 'none' }} />
       <Stack.Screen name="RecipesCatalog" component={Placeholder} />
-      <Stack.Screen name="RecipeDetails" component={Placeholder} />
+      <Stack.Screen name="RecipeDetails" component={RecipeDetailsScreen} />
       <Stack.Screen name="Search" component={Placeholder} />
       <Stack.Screen name="SearchScreen" component={Placeholder} />
       <Stack.Screen name="AddIngredient" component={Placeholder} />

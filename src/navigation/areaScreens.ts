@@ -15,3 +15,7 @@ export const FilterScreen = lazyScreen(
   () => import('@/screens/Catalog/FilterScreen'),
   'FilterScreen',
 );
+export const RecipeDetailsScreen = lazyScreen(
+  () => import('@/screens/Recipes/RecipeDetailsScreen'),
+  'RecipeDetailsScreen',
+);
