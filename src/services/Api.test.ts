@@ -58,6 +58,7 @@ const rows: Row[] = [
   ['Article', 'rateProduct', [H, 5], 'PUT', `rest/rating.rating?id=${E}&rate=5`],
   ['Recipe', 'getSections', [], 'GET', 'rest/recipe.section.list'],
   ['Recipe', 'getRecipes', [], 'GET', 'rest/recipe.list?'],
+  ['Recipe', 'getRecipes', [false, 'product=15'], 'GET', 'rest/recipe.list?product=15'],
   ['Recipe', 'getRecipesPerson', [H], 'GET', `rest/recipe.list?uid=${E}`],
   ['Recipe', 'getFavorites', [H, '&by=x'], 'GET', `rest/recipe.favorites?tags=${E}&&by=x`],
   ['Recipe', 'getSectionRecipes', [H, H, ''], 'GET', `rest/recipe.list?sectionId=${E}&tags=${E}`],
