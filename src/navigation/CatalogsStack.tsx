@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { ProductDetailsScreen } from '@/screens/Catalog/ProductDetailsScreen';
 import { modalCard, modalStack } from './screenOptions';
 import type { CatalogsStackParamList } from './types';
 
@@ -13,7 +14,7 @@ export function CatalogsStack() {
       <Stack.Screen name="SubCatalogs" component={Placeholder} />
       <Stack.Screen name="SubCatalogs2" component={Placeholder} />
       <Stack.Screen name="Products" component={Placeholder} />
-      <Stack.Screen name="ProductDetails" component={Placeholder} />
+      <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
       <Stack.Screen name="ProfilePerson" component={Placeholder} />
       <Stack.Screen name="NewLocalAlternative" component={Placeholder} />
       <Stack.Screen name="SelectCatalogs" component={Placeholder} />

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { ProductDetailsScreen } from '@/screens/Catalog/ProductDetailsScreen';
 import { AchievementsStack } from './AchievementsStack';
 import { AnalyticsStack } from './AnalyticsStack';
 import { ProfileStack } from './ProfileStack';
@@ -18,7 +19,7 @@ export function MainStackScreens() {
       <Stack.Screen name="AnalyticsStack" component={AnalyticsStack} />
       <Stack.Screen name="NotificationAdd" component={Placeholder} />
       <Stack.Screen name="RecipeDetails" component={Placeholder} />
-      <Stack.Screen name="ProductDetails" component={Placeholder} />
+      <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
       <Stack.Screen name="NewLocalAlternative" component={Placeholder} />
       <Stack.Screen name="ProfilePerson" component={Placeholder} />
       <Stack.Screen name="SelectCatalogs" component={Placeholder} />

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { ProductDetailsScreen } from '@/screens/Catalog/ProductDetailsScreen';
 import { modalCard, modalStack } from './screenOptions';
 import type { RecipeStackParamList } from './types';
 
@@ -20,7 +21,7 @@ export function RecipeStack() {
       <Stack.Screen name="NewRecipe" component={Placeholder} />
       <Stack.Screen name="Catalog" component={Placeholder} />
       <Stack.Screen name="SubCatalogs" component={Placeholder} />
-      <Stack.Screen name="ProductDetails" component={Placeholder} />
+      <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
       <Stack.Screen name="ArticleDetails" component={Placeholder} />
       <Stack.Screen name="QRScanner" component={Placeholder} />
       <Stack.Screen name="QRCode" component={Placeholder} />
