@@ -58,7 +58,6 @@ const rows: Row[] = [
   ['Article', 'rateProduct', [H, 5], 'PUT', `rest/rating.rating?id=${E}&rate=5`],
   ['Recipe', 'getSections', [], 'GET', 'rest/recipe.section.list'],
   ['Recipe', 'getRecipes', [], 'GET', 'rest/recipe.list?'],
-  ['Recipe', 'getRecipes', [false, 'product=15'], 'GET', 'rest/recipe.list?product=15'],
   ['Recipe', 'getRecipesPerson', [H], 'GET', `rest/recipe.list?uid=${E}`],
   ['Recipe', 'getFavorites', [H, '&by=x'], 'GET', `rest/recipe.favorites?tags=${E}&&by=x`],
   ['Recipe', 'getSectionRecipes', [H, H, ''], 'GET', `rest/recipe.list?sectionId=${E}&tags=${E}`],
@@ -209,5 +208,8 @@ test('the sort tail is appended unchanged; the journal search ends with the text
   expect(seen[0].url).toBe(`${API_URL}rest/catalog.favorites?&by=PROPERTY_rating&order=desc`);
   const bare = await Api.Recipe.getRecipes();
   expect(bare.config?.url).toBe('rest/recipe.list?');
+  // false is "no tags", as the product card asks for its recipes.
+  const forProduct = await Api.Recipe.getRecipes(false, 'product=15');
+  expect(forProduct.config?.url).toBe('rest/recipe.list?product=15');
   expect(seen[1].url).toBe(`${API_URL}rest/catalog.search?query=${encodeURIComponent('суп')}`);
 });
