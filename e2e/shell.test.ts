@@ -1,19 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { storeLogin as storeLoginOf } from './actions.ts';
 import { setupE2E } from './harness.ts';
 
 const e2e = setupE2E();
-
-/** Signs the demo user in on the server and leaves the token where the app keeps it. */
-async function storeLogin() {
-  const res = await e2e.demo.app.request('/rest/api.auth', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ login: '+79001234567', password: e2e.demo.settings.demoPassword }),
-  });
-  const token: string = (await res.json()).result.user.auth_token;
-  await e2e.page.addInitScript((t) => window.localStorage.setItem('token', t), token);
-}
+const storeLogin = () => storeLoginOf(e2e);
 
 test('signed in, the five tabs show with their labels and the centre button opens the scanner', async () => {
   const { page } = e2e;
@@ -43,7 +34,11 @@ test('a product link opened with a stored login shows the product card in the ca
   const { page } = e2e;
   await storeLogin();
   await page.goto(`${e2e.baseUrl}main/catalog/product/15`);
-  await page.waitForURL(/main\/catalog\/product\/15/);
-  await page.getByText('Каталог', { exact: true }).first().waitFor();
+  await page.waitForURL(/main\/catalog\/product\/15$/);
+  // The card's route with the link's id alone (the card itself comes with the catalog).
+  const card = page.getByTestId('placeholder-route').filter({ hasText: 'ProductDetails' });
+  await card.waitFor();
+  const params = page.getByTestId('placeholder-params').filter({ visible: true });
+  assert.deepEqual(JSON.parse(await params.innerText()), { productId: '15' });
   assert.deepEqual(e2e.pageErrors, []);
 });

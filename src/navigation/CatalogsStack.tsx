@@ -1,6 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
-import { ProductDetailsScreen } from '@/screens/Catalog/ProductDetailsScreen';
+import { Placeholder } from './lazyScreen';
+import {
+  CatalogsScreen,
+  FilterScreen,
+  ProductDetailsScreen,
+  SubCatalogsScreen,
+} from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';
 import type { CatalogsStackParamList } from './types';
 
@@ -10,20 +15,20 @@ const Stack = createNativeStackNavigator<CatalogsStackParamList>();
 export function CatalogsStack() {
   return (
     <Stack.Navigator initialRouteName="Catalogs" screenOptions={modalStack}>
-      <Stack.Screen name="Catalogs" component={Placeholder} />
-      <Stack.Screen name="SubCatalogs" component={Placeholder} />
-      <Stack.Screen name="SubCatalogs2" component={Placeholder} />
+      <Stack.Screen name="Catalogs" component={CatalogsScreen} />
+      <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
+      <Stack.Screen name="SubCatalogs2" component={SubCatalogsScreen} />
       <Stack.Screen name="Products" component={Placeholder} />
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
       <Stack.Screen name="ProfilePerson" component={Placeholder} />
       <Stack.Screen name="NewLocalAlternative" component={Placeholder} />
-      <Stack.Screen name="SelectCatalogs" component={Placeholder} />
+      <Stack.Screen name="SelectCatalogs" component={CatalogsScreen} />
       <Stack.Screen name="SearchCatalogScreen" component={Placeholder} />
       <Stack.Screen name="AddIngredient" component={Placeholder} />
       <Stack.Screen name="SearchScreen" component={Placeholder} />
       <Stack.Screen name="Search" component={Placeholder} />
       <Stack.Screen name="ArticleDetails" component={Placeholder} />
-      <Stack.Screen name="Filters" component={Placeholder} options={modalCard} />
+      <Stack.Screen name="Filters" component={FilterScreen} options={modalCard} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { renderSignedInApp } from '@/test/render';
 
 const tabBarShown = () => {
@@ -54,6 +54,18 @@ test('leaving the QR tab discards its product card', async () => {
   expect(navigation.getCurrentRoute()?.name).toBe('Catalogs');
   await act(() => navigation.navigate('MainTabStack', { screen: 'QrScreen' }));
   expect(navigation.getCurrentRoute()?.name).toBe('QRScanner');
+});
+
+test('a root route over the QR product card leaves the card there when it closes', async () => {
+  const { navigation } = await renderSignedInApp();
+  await openProductInQrTab(navigation);
+  await act(() => navigation.navigate('CommentScreen'));
+  expect(navigation.getCurrentRoute()?.name).toBe('CommentScreen');
+  await act(() => navigation.goBack());
+  expect(navigation.getCurrentRoute()).toMatchObject({
+    name: 'ProductDetails',
+    params: { productId: '7' },
+  });
 });
 
 test('the journal stack starts at the day’s activity, dated the day it opens', async () => {

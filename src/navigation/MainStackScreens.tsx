@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
-import { ProductDetailsScreen } from '@/screens/Catalog/ProductDetailsScreen';
-import { AchievementsStack } from './AchievementsStack';
-import { AnalyticsStack } from './AnalyticsStack';
-import { ProfileStack } from './ProfileStack';
+import { Placeholder, lazyScreen } from './lazyScreen';
+import { CatalogsScreen, ProductDetailsScreen, SubCatalogsScreen } from './areaScreens';
 import { noHeader } from './screenOptions';
 import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+const ProfileStack = lazyScreen(() => import('./ProfileStack'), 'ProfileStack');
+const AnalyticsStack = lazyScreen(() => import('./AnalyticsStack'), 'AnalyticsStack');
+const AchievementsStack = lazyScreen(() => import('./AchievementsStack'), 'AchievementsStack');
 
 /** The stack of the `Main` tab. */
 export function MainStackScreens() {
@@ -22,8 +23,8 @@ export function MainStackScreens() {
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
       <Stack.Screen name="NewLocalAlternative" component={Placeholder} />
       <Stack.Screen name="ProfilePerson" component={Placeholder} />
-      <Stack.Screen name="SelectCatalogs" component={Placeholder} />
-      <Stack.Screen name="SubCatalogs" component={Placeholder} />
+      <Stack.Screen name="SelectCatalogs" component={CatalogsScreen} />
+      <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
       <Stack.Screen name="AddIngredient" component={Placeholder} />
       <Stack.Screen name="SearchScreen" component={Placeholder} />
       <Stack.Screen name="ArticleDetails" component={Placeholder} />

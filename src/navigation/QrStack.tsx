@@ -2,8 +2,8 @@ import { useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
-import { ProductDetailsScreen } from '@/screens/Catalog/ProductDetailsScreen';
+import { Placeholder } from './lazyScreen';
+import { ProductDetailsScreen } from './areaScreens';
 import { noHeader } from './screenOptions';
 import type { QrStackParamList } from './types';
 
