@@ -98,3 +98,27 @@ test('a product link opens the fullest card: reminders delete, the link is copie
   await title(page, 'Каталог продуктов').waitFor();
   assert.deepEqual(e2e.pageErrors, []);
 });
+
+test('a useful alternative opens its own card over the first, and back returns to it', async () => {
+  const { page } = e2e;
+  await storeLogin(e2e);
+  await page.goto(`${e2e.baseUrl}main/catalog/product/113`);
+  await shown(page, 'Кефир 1%').waitFor();
+  await page.getByRole('link', { name: 'Показать полезную альтернативу' }).click();
+  await button(page, 'Йогурт натуральный без сахара 3,5%').click();
+  await page
+    .getByTestId('product-name')
+    .filter({ visible: true, hasText: 'Йогурт натуральный без сахара 3,5%' })
+    .waitFor();
+  // Not one of the useful products itself: no link to alternatives there.
+  assert.equal(
+    await page
+      .getByRole('link', { name: 'Показать полезную альтернативу' })
+      .filter({ visible: true })
+      .count(),
+    0,
+  );
+  await button(page, 'Назад').first().click();
+  await page.getByTestId('product-name').filter({ visible: true, hasText: 'Кефир 1%' }).waitFor();
+  assert.deepEqual(e2e.pageErrors, []);
+});
