@@ -44,8 +44,8 @@ interface ReminderRow {
 
 const notFound = (c: Context, what: string) => fail(c, 404, what, 'not_found');
 
-/** `ArticleSummaryRecord` */
-function articleSummary(c: Context, row: ArticleRow, user: UserRow | null) {
+/** The fields every list card reads: `ArticleSummaryRecord` as it is. */
+function cardFields(c: Context, row: ArticleRow | RecipeRow, user: UserRow | null) {
   return {
     ID: row.ID,
     NAME: row.NAME,
@@ -60,11 +60,7 @@ function recipeSummary(c: Context, s: DemoState, row: RecipeRow, user: UserRow |
   const author = s.users.find((u) => u.ID === row.USER_ID);
   const photo = typeof author?.PERSONAL_PHOTO === 'string' ? author.PERSONAL_PHOTO : '';
   return {
-    ID: row.ID,
-    NAME: row.NAME,
-    IMAGE: pictureUrl(c.req.url, row.IMAGE),
-    TAGS: row.TAGS,
-    LIKE: user !== null && row.LIKED_BY.includes(user.ID),
+    ...cardFields(c, row, user),
     DATE_CREATE: row.DATE_CREATE,
     PROPERTY_RATING: row.PROPERTY_RATING,
     PROPERTY_VOTES: row.PROPERTY_VOTES,
@@ -108,7 +104,7 @@ export function registerProductRoutes({ route }: RouteKit): void {
         (product === undefined || a.PRODUCTS.includes(product)) &&
         (recipe === undefined || a.RECIPES.includes(recipe)),
     );
-    return ok(c, { elementList: rows.map((a) => articleSummary(c, a, user)) });
+    return ok(c, { elementList: rows.map((a) => cardFields(c, a, user)) });
   });
 
   route('GET', 'recipe.list', false, (c, s, user) => {

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isSet } from '@/shared/isSet';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
-import { IconSet } from '@/theme/icons/IconSet';
-import { SvgIcon } from '@/theme/icons/SvgIcon';
+import { RowDeleteButton } from './RowDeleteButton';
 
 export const ACTIVE_MARK = '#88B840';
 export const INACTIVE_MARK = '#0000004D';
@@ -48,17 +47,7 @@ export function ButtonFromRow({
           {time}
         </Text>
       </Pressable>
-      {onDelete ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Удалить"
-          onPress={onDelete}
-          hitSlop={10}
-          style={styles.delete}
-        >
-          <SvgIcon xml={IconSet.svgClose} />
-        </Pressable>
-      ) : null}
+      {onDelete ? <RowDeleteButton onPress={onDelete} style={styles.delete} /> : null}
     </View>
   );
 }

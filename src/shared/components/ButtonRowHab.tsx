@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
-import { IconSet } from '@/theme/icons/IconSet';
-import { SvgIcon } from '@/theme/icons/SvgIcon';
+import { RowDeleteButton } from './RowDeleteButton';
 
 export interface HabitRowRecord {
   ID: string | number;
@@ -25,17 +24,7 @@ export function ButtonRowHab({ item, onDelete, index, array, width }: ButtonRowH
       style={[styles.row, width ? { width: width - 32 } : null, !last && styles.line]}
       testID="habit-row"
     >
-      {onDelete ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Удалить"
-          onPress={onDelete}
-          hitSlop={10}
-          style={styles.delete}
-        >
-          <SvgIcon xml={IconSet.svgClose} />
-        </Pressable>
-      ) : null}
+      {onDelete ? <RowDeleteButton onPress={onDelete} style={styles.delete} /> : null}
       <View style={styles.texts}>
         <Text style={styles.caption} numberOfLines={1}>
           {item.UF_NAME}
