@@ -6,8 +6,9 @@ import { BadRequest, fail } from './envelope.ts';
 import { bearerUser } from './auth.ts';
 import { registerAccountRoutes } from './routes/account.ts';
 import { registerCatalogPictures, registerCatalogRoutes } from './routes/catalog.ts';
+import { registerProductRoutes } from './routes/product.ts';
 import { registerProductListRoutes } from './routes/productList.ts';
-import { registerRecipeRoutes, registerRecipeVoteRoutes } from './routes/recipes.ts';
+import { registerRecipeRoutes } from './routes/recipes.ts';
 import { registerRegistrationRoutes } from './routes/registration.ts';
 import { createState } from './store.ts';
 import type { DemoState, UserRow } from './store.ts';
@@ -65,10 +66,10 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   registerCatalogRoutes(kit);
   registerProductListRoutes(kit);
   registerCatalogPictures(app);
+  registerProductRoutes(kit);
   registerAccountRoutes(kit);
   registerRegistrationRoutes(kit);
   registerRecipeRoutes(kit);
-  registerRecipeVoteRoutes(kit);
 
   app.all('/rest/*', (c) => fail(c, 404, 'Метод не найден', 'not_found'));
 

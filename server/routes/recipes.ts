@@ -220,17 +220,16 @@ export function registerRecipeRoutes({ route }: RouteKit): void {
   });
 }
 
-/** Likes and rates of recipes; the product routes hand over ids that are not products. */
-export function registerRecipeVoteRoutes({ route }: RouteKit): void {
-  route('PUT', 'likes.like', true, (c, s, user) => {
-    const row = findRecipe(s, c.req.query('id'), user);
-    if (!row) return notFound(c);
-    return ok(c, { LIKE: toggleRecipeLike(row, user!.ID) });
-  });
+/** "likes.like" for a recipe id; the product route hands over ids that are not products. */
+export function recipeLikeReply(c: Context, s: DemoState, user: UserRow) {
+  const row = findRecipe(s, c.req.query('id'), user);
+  if (!row) return fail(c, 404, 'Элемент не найден', 'not_found');
+  return ok(c, { LIKE: toggleRecipeLike(row, user.ID) });
+}
 
-  route('PUT', 'rating.rating', true, (c, s, user) => {
-    const row = findRecipe(s, c.req.query('id'), user);
-    if (!row) return notFound(c);
-    return ok(c, { rating: rateRecipe(row, user!.ID, c.req.query('rate')) });
-  });
+/** "rating.rating" for a recipe id. */
+export function recipeRateReply(c: Context, s: DemoState, user: UserRow) {
+  const row = findRecipe(s, c.req.query('id'), user);
+  if (!row) return fail(c, 404, 'Элемент не найден', 'not_found');
+  return ok(c, { rating: rateRecipe(row, user.ID, c.req.query('rate')) });
 }

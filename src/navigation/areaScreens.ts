@@ -19,3 +19,7 @@ export const RecipeDetailsScreen = lazyScreen(
   () => import('@/screens/Recipes/RecipeDetailsScreen'),
   'RecipeDetailsScreen',
 );
+export const ProductDetailsScreen = lazyScreen(
+  () => import('@/screens/Catalog/ProductDetailsScreen'),
+  'ProductDetailsScreen',
+);

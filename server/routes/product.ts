@@ -1,0 +1,104 @@
+import type { Context } from 'hono';
+import type { RouteKit } from '../app.ts';
+import { fail, ok } from '../envelope.ts';
+import { findProduct, pictureUrl, productView, rateProduct, toggleLike } from '../products.ts';
+import { seedList } from '../store.ts';
+import { recipeLikeReply, recipeRateReply } from './recipes.ts';
+import type { UserRow } from '../store.ts';
+
+/** The reminder categories; every list reply carries all four keys. */
+export const REMINDER_CATEGORIES = ['Физическая нагрузка', 'Продукты', 'Рецепты', 'Статьи'];
+
+interface ArticleRow {
+  ID: string;
+  NAME: string;
+  IMAGE: string;
+  TAGS: string;
+  LIKED_BY: string[];
+  PRODUCTS: string[];
+  RECIPES: string[];
+}
+
+interface ReminderRow {
+  ID: string;
+  USER_ID: string;
+  NAME: string;
+  PRINTABLE: string;
+  ACTIVE: boolean;
+  TYPE: string;
+  ENTITY: string;
+  [key: string]: unknown;
+}
+
+const notFound = (c: Context, what: string) => fail(c, 404, what, 'not_found');
+
+/** The fields every list card reads: `ArticleSummaryRecord` as it is. */
+function cardFields(c: Context, row: ArticleRow, user: UserRow | null) {
+  return {
+    ID: row.ID,
+    NAME: row.NAME,
+    IMAGE: pictureUrl(c.req.url, row.IMAGE),
+    TAGS: row.TAGS,
+    LIKE: user !== null && row.LIKED_BY.includes(user.ID),
+  };
+}
+
+/** A reminder as the list shows it; whose it is stays on the server. */
+function reminderEntry(row: ReminderRow) {
+  const { USER_ID: _owner, ...entry } = row;
+  return entry;
+}
+
+export function registerProductRoutes({ route }: RouteKit): void {
+  route('GET', 'catalog.element', false, (c, s, user) => {
+    const product = findProduct(s, c.req.query('id'));
+    if (!product) return notFound(c, 'Товар не найден');
+    return ok(c, { element: productView(s, product, user, c.req.url) });
+  });
+
+  // Likes and rates take recipe ids too.
+  route('PUT', 'likes.like', true, (c, s, user) => {
+    const product = findProduct(s, c.req.query('id'));
+    if (!product) return recipeLikeReply(c, s, user!);
+    return ok(c, { LIKE: toggleLike(s, product.ID, user!.ID) });
+  });
+
+  route('PUT', 'rating.rating', true, (c, s, user) => {
+    const product = findProduct(s, c.req.query('id'));
+    if (!product) return recipeRateReply(c, s, user!);
+    return ok(c, { rating: rateProduct(s, product.ID, user!.ID, c.req.query('rate')) });
+  });
+
+  route('GET', 'articles.useful', false, (c, s, user) => {
+    const product = c.req.query('product');
+    const recipe = c.req.query('recipe');
+    const rows = seedList<ArticleRow>(s, 'usefulArticles').filter(
+      (a) =>
+        (product === undefined || a.PRODUCTS.includes(product)) &&
+        (recipe === undefined || a.RECIPES.includes(recipe)),
+    );
+    return ok(c, { elementList: rows.map((a) => cardFields(c, a, user)) });
+  });
+
+  route('GET', 'reminder.list', true, (c, s, user) => {
+    const activeOnly = c.req.query('ACTIVE') === '1';
+    const mine = seedList<ReminderRow>(s, 'reminders').filter(
+      (r) => r.USER_ID === user!.ID && (!activeOnly || r.ACTIVE),
+    );
+    const reminderList = Object.fromEntries(
+      REMINDER_CATEGORIES.map((category) => [
+        category,
+        mine.filter((r) => r.TYPE === category).map(reminderEntry),
+      ]),
+    );
+    return ok(c, { reminderList });
+  });
+
+  route('DELETE', 'reminder.delete', true, (c, s, user) => {
+    const rows = seedList<ReminderRow>(s, 'reminders');
+    const index = rows.findIndex((r) => r.ID === c.req.query('id') && r.USER_ID === user!.ID);
+    if (index < 0) return notFound(c, 'Напоминание не найдено');
+    rows.splice(index, 1);
+    return ok(c, {}, 'Напоминание удалено');
+  });
+}
