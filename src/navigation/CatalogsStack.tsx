@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { NewLocalAlternativeScreen } from '@/screens/Catalog/NewLocalAlternativeScreen';
 import { modalCard, modalStack } from './screenOptions';
 import type { CatalogsStackParamList } from './types';
 
@@ -15,7 +16,7 @@ export function CatalogsStack() {
       <Stack.Screen name="Products" component={Placeholder} />
       <Stack.Screen name="ProductDetails" component={Placeholder} />
       <Stack.Screen name="ProfilePerson" component={Placeholder} />
-      <Stack.Screen name="NewLocalAlternative" component={Placeholder} />
+      <Stack.Screen name="NewLocalAlternative" component={NewLocalAlternativeScreen} />
       <Stack.Screen name="SelectCatalogs" component={Placeholder} />
       <Stack.Screen name="SearchCatalogScreen" component={Placeholder} />
       <Stack.Screen name="AddIngredient" component={Placeholder} />

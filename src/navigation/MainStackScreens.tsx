@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { NewLocalAlternativeScreen } from '@/screens/Catalog/NewLocalAlternativeScreen';
 import { AchievementsStack } from './AchievementsStack';
 import { AnalyticsStack } from './AnalyticsStack';
 import { ProfileStack } from './ProfileStack';
@@ -19,7 +20,7 @@ export function MainStackScreens() {
       <Stack.Screen name="NotificationAdd" component={Placeholder} />
       <Stack.Screen name="RecipeDetails" component={Placeholder} />
       <Stack.Screen name="ProductDetails" component={Placeholder} />
-      <Stack.Screen name="NewLocalAlternative" component={Placeholder} />
+      <Stack.Screen name="NewLocalAlternative" component={NewLocalAlternativeScreen} />
       <Stack.Screen name="ProfilePerson" component={Placeholder} />
       <Stack.Screen name="SelectCatalogs" component={Placeholder} />
       <Stack.Screen name="SubCatalogs" component={Placeholder} />

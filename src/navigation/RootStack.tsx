@@ -3,6 +3,7 @@ import { Placeholder } from '@/screens/Placeholder/Placeholder';
 import { Onboarding } from '@/screens/Auth/Onboarding';
 import { RestorePassword } from '@/screens/Auth/RestorePassword';
 import { Launch } from '@/screens/Auth/Launch';
+import { CommentScreen } from '@/screens/Catalog/CommentScreen';
 import { JournalStack } from './JournalStack';
 import { LoginStack } from './LoginStack';
 import { MainStack } from './MainStack';
@@ -28,7 +29,7 @@ export function RootStack() {
       <Stack.Screen name="UnitsSelector" component={Placeholder} />
       <Stack.Screen name="NotificationCount" component={Placeholder} options={modalCard} />
       <Stack.Screen name="QrScreen" component={QrStack} />
-      <Stack.Screen name="CommentScreen" component={Placeholder} options={modalCard} />
+      <Stack.Screen name="CommentScreen" component={CommentScreen} options={modalCard} />
       <Stack.Screen name="FeedbackScreen" component={Placeholder} options={modalCard} />
     </Stack.Navigator>
   );
