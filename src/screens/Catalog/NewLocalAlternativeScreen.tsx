@@ -79,7 +79,12 @@ export function NewLocalAlternativeScreen() {
     setSnack(replyMessage(reply.data));
   };
 
-  const area = (field: 'name' | 'description', height: number, placeholder?: string) => (
+  const area = (
+    field: 'name' | 'description',
+    label: string,
+    height: number,
+    placeholder?: string,
+  ) => (
     <View style={styles.areaWrap}>
       <View
         style={[inputStyles.box, styles.area, { height }, errors[field] && inputStyles.boxError]}
@@ -87,6 +92,7 @@ export function NewLocalAlternativeScreen() {
         <TextInput
           multiline
           numberOfLines={2}
+          accessibilityLabel={label}
           value={texts[field]}
           onChangeText={setText(field)}
           placeholder={placeholder}
@@ -106,7 +112,7 @@ export function NewLocalAlternativeScreen() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <PhotoCircle uri={picture?.uri} onPress={() => setSheet(true)} />
         <Text style={styles.label}>Название</Text>
-        {area('name', 65, 'Название продукта или блюда в две строчки')}
+        {area('name', 'Название', 65, 'Название продукта или блюда в две строчки')}
         <Text style={styles.label}>Сведения о продукте</Text>
         {NUTRIENTS.map(([field, title]) => (
           <Input
@@ -122,7 +128,7 @@ export function NewLocalAlternativeScreen() {
           />
         ))}
         <Text style={styles.label}>Описание</Text>
-        {area('description', 85)}
+        {area('description', 'Описание', 85)}
         <Button
           name="Добавить"
           disabled={busy}
@@ -137,6 +143,7 @@ export function NewLocalAlternativeScreen() {
         textStyle={!failed && styles.plainText}
         actionHandler={() => setSnack('')}
         bottom={30}
+        testID="proposal-result"
       />
       <ModalPhoto
         modal={sheet}
