@@ -12,7 +12,9 @@ function proposals(reply: () => Response | Promise<Response> = () => okReply({ i
   server.use(
     http.post(apiUrl('rest/catalog.local.alternative.add'), async ({ request }) => {
       const form = await request.formData();
-      bodies.push([...form.entries()].map(([k, v]) => [k, typeof v === 'string' ? v : 'file']));
+      const parts: Part[] = [];
+      form.forEach((v, k) => parts.push([k, typeof v === 'string' ? v : 'file']));
+      bodies.push(parts);
       return reply();
     }),
   );
