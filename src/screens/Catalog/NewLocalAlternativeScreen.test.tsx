@@ -11,9 +11,9 @@ function proposals(reply: () => Response | Promise<Response> = () => okReply({ i
   const bodies: Part[][] = [];
   server.use(
     http.post(apiUrl('rest/catalog.local.alternative.add'), async ({ request }) => {
-      const form = await request.formData();
-      const parts: Part[] = [];
-      form.forEach((v, k) => parts.push([k, typeof v === 'string' ? v : 'file']));
+      // The test runs on Node, whose FormData lists its parts.
+      const form = (await request.formData()) as unknown as Iterable<[string, unknown]>;
+      const parts: Part[] = [...form].map(([k, v]) => [k, typeof v === 'string' ? v : 'file']);
       bodies.push(parts);
       return reply();
     }),
