@@ -6,6 +6,7 @@ import { BadRequest, fail } from './envelope.ts';
 import { bearerUser } from './auth.ts';
 import { registerAccountRoutes } from './routes/account.ts';
 import { registerCatalogRoutes } from './routes/catalog.ts';
+import { registerCommentRoutes } from './routes/comments.ts';
 import { registerRegistrationRoutes } from './routes/registration.ts';
 import { createState } from './store.ts';
 import type { DemoState, UserRow } from './store.ts';
@@ -59,6 +60,7 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
 
   const kit: RouteKit = { route, settings };
   registerCatalogRoutes(kit);
+  registerCommentRoutes(kit);
   registerAccountRoutes(kit);
   registerRegistrationRoutes(kit);
 
