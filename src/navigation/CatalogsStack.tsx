@@ -1,10 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
-import { NewLocalAlternativeScreen } from '@/screens/Catalog/NewLocalAlternativeScreen';
+import { Placeholder, lazyScreen } from './lazyScreen';
 import { modalCard, modalStack } from './screenOptions';
 import type { CatalogsStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<CatalogsStackParamList>();
+
+const NewLocalAlternativeScreen = lazyScreen(
+  () => import('@/screens/Catalog/NewLocalAlternativeScreen'),
+  'NewLocalAlternativeScreen',
+);
 
 /** The stack of the Catalog tab. */
 export function CatalogsStack() {

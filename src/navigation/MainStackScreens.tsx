@@ -1,13 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
-import { NewLocalAlternativeScreen } from '@/screens/Catalog/NewLocalAlternativeScreen';
-import { AchievementsStack } from './AchievementsStack';
-import { AnalyticsStack } from './AnalyticsStack';
-import { ProfileStack } from './ProfileStack';
+import { Placeholder, lazyScreen } from './lazyScreen';
 import { noHeader } from './screenOptions';
 import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+const ProfileStack = lazyScreen(() => import('./ProfileStack'), 'ProfileStack');
+const AnalyticsStack = lazyScreen(() => import('./AnalyticsStack'), 'AnalyticsStack');
+const AchievementsStack = lazyScreen(() => import('./AchievementsStack'), 'AchievementsStack');
+const NewLocalAlternativeScreen = lazyScreen(
+  () => import('@/screens/Catalog/NewLocalAlternativeScreen'),
+  'NewLocalAlternativeScreen',
+);
 
 /** The stack of the `Main` tab. */
 export function MainStackScreens() {
