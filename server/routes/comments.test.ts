@@ -6,7 +6,7 @@ import { inboxOf } from './comments.ts';
 const PRODUCT = '113';
 
 function demo() {
-  const demoApp = createDemoApp();
+  const demoApp = createDemoApp({ allowReset: true });
   const s = demoApp.state();
   const tokenOf = (id: string) =>
     openSession(

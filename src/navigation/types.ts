@@ -102,7 +102,7 @@ export type RootStackParamList = {
   UnitsSelector: UnitsSelectorParams | undefined;
   NotificationCount: undefined;
   QrScreen: NavigatorScreenParams<QrStackParamList> | undefined;
-  CommentScreen: CommentScreenParams;
+  CommentScreen: CommentScreenParams | undefined;
   FeedbackScreen: { text?: string } | undefined;
 };
 

@@ -23,7 +23,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'CommentScreen'>;
 
 /** The comment editor: writes a new comment or, opened by the edit icon, changes one. */
 export function CommentScreen({ navigation, route }: Props) {
-  const { productId, text: initial, edit = false } = route.params;
+  const { productId = '', text: initial, edit = false } = route.params ?? {};
   const insets = useSafeAreaInsets();
   const [text, setText] = useState(initial ?? '');
   const { busy, lock, release } = usePressLock();
