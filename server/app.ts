@@ -5,7 +5,7 @@ import { HTTPException } from 'hono/http-exception';
 import { BadRequest, fail } from './envelope.ts';
 import { bearerUser } from './auth.ts';
 import { registerAccountRoutes } from './routes/account.ts';
-import { registerCatalogRoutes } from './routes/catalog.ts';
+import { registerCatalogPictures, registerCatalogRoutes } from './routes/catalog.ts';
 import { registerCommentRoutes } from './routes/comments.ts';
 import { registerRegistrationRoutes } from './routes/registration.ts';
 import { createState } from './store.ts';
@@ -63,6 +63,7 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   const kit: RouteKit = { route, settings };
   registerCatalogRoutes(kit);
   registerCommentRoutes(kit);
+  registerCatalogPictures(app);
   registerAccountRoutes(kit);
   registerRegistrationRoutes(kit);
 

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder, lazyScreen } from './lazyScreen';
+import { CatalogsScreen, NewLocalAlternativeScreen, SubCatalogsScreen } from './areaScreens';
 import { noHeader } from './screenOptions';
 import type { MainStackParamList } from './types';
 
@@ -8,10 +9,6 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 const ProfileStack = lazyScreen(() => import('./ProfileStack'), 'ProfileStack');
 const AnalyticsStack = lazyScreen(() => import('./AnalyticsStack'), 'AnalyticsStack');
 const AchievementsStack = lazyScreen(() => import('./AchievementsStack'), 'AchievementsStack');
-const NewLocalAlternativeScreen = lazyScreen(
-  () => import('@/screens/Catalog/NewLocalAlternativeScreen'),
-  'NewLocalAlternativeScreen',
-);
 
 /** The stack of the `Main` tab. */
 export function MainStackScreens() {
@@ -26,8 +23,8 @@ export function MainStackScreens() {
       <Stack.Screen name="ProductDetails" component={Placeholder} />
       <Stack.Screen name="NewLocalAlternative" component={NewLocalAlternativeScreen} />
       <Stack.Screen name="ProfilePerson" component={Placeholder} />
-      <Stack.Screen name="SelectCatalogs" component={Placeholder} />
-      <Stack.Screen name="SubCatalogs" component={Placeholder} />
+      <Stack.Screen name="SelectCatalogs" component={CatalogsScreen} />
+      <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
       <Stack.Screen name="AddIngredient" component={Placeholder} />
       <Stack.Screen name="SearchScreen" component={Placeholder} />
       <Stack.Screen name="ArticleDetails" component={Placeholder} />
