@@ -1,8 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
-import { field, mainTabs, signIn } from './actions.ts';
+import { field, mainTabs, navigateInShownStack, signIn } from './actions.ts';
 import { setupE2E } from './harness.ts';
 import { inboxOf } from '../server/routes/comments.ts';
 
@@ -11,42 +10,14 @@ const e2e = setupE2E();
 const DEMO_PHONE = '9001234567';
 const PICTURE = resolve('server/data/pictures/product-101.png');
 
-/**
- * No screen opens the proposal form yet (only the catalog's select mode names it, and nothing
- * enters that mode), so the test asks the navigation of the shown stack for it.
- */
-async function openThroughNavigation(page: Page, route: string, params: object) {
-  const opened = await page.evaluate(
-    ([name, routeParams]) => {
-      type Nav = {
-        navigate: (name: string, params?: object) => void;
-        getState: () => { routeNames?: string[] };
-      };
-      for (const el of Array.from(document.querySelectorAll('*'))) {
-        const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-        let fiber = key ? (el as unknown as Record<string, unknown>)[key] : null;
-        for (let depth = 0; fiber && depth < 40; depth += 1) {
-          const f = fiber as { memoizedProps?: { navigation?: Nav }; return?: unknown };
-          const nav = f.memoizedProps?.navigation;
-          if (nav?.getState?.().routeNames?.includes(name as string)) {
-            nav.navigate(name as string, routeParams as object);
-            return true;
-          }
-          fiber = f.return;
-        }
-      }
-      return false;
-    },
-    [route, params] as const,
-  );
-  assert.ok(opened, `a shown stack holds ${route}`);
-}
-
 test('a proposal with a photo picked through the file input reaches the server', async () => {
   const { page } = e2e;
   await signIn(page, e2e.baseUrl, DEMO_PHONE, e2e.demo.settings.demoPassword);
   await mainTabs(page).waitFor();
-  await openThroughNavigation(page, 'NewLocalAlternative', { item: { ID: '113' } });
+  // Only the catalog's select mode names the form, and no screen enters it: ask the shown
+  // stack's navigation, as that mode would.
+  const opened = await navigateInShownStack(page, 'NewLocalAlternative', { item: { ID: '113' } });
+  assert.ok(opened, 'a shown stack holds the form');
   await page.getByText('Добавление продукта').waitFor();
 
   await page.getByRole('button', { name: 'Фото продукта' }).click();
