@@ -19,3 +19,7 @@ export const NewLocalAlternativeScreen = lazyScreen(
   () => import('@/screens/Catalog/NewLocalAlternativeScreen'),
   'NewLocalAlternativeScreen',
 );
+export const ProductDetailsScreen = lazyScreen(
+  () => import('@/screens/Catalog/ProductDetailsScreen'),
+  'ProductDetailsScreen',
+);
