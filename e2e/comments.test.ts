@@ -1,7 +1,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
-import { field, mainTabs, navigateInShownStack, signIn } from './actions.ts';
+import type { Page } from 'playwright-core';
+import { field, mainTabs, navigateInShownStack, signIn, storeLogin } from './actions.ts';
 import { setupE2E } from './harness.ts';
 import { inboxOf } from '../server/routes/comments.ts';
 
@@ -9,6 +10,43 @@ const e2e = setupE2E();
 
 const DEMO_PHONE = '9001234567';
 const PICTURE = resolve('server/data/pictures/product-101.png');
+
+/** The card of a product, opened by its link with the demo user's login stored. */
+async function openCard(page: Page, id: string) {
+  await page.goto(`${e2e.baseUrl}main/catalog/product/${id}`);
+  await page.getByText('Комментарии', { exact: true }).filter({ visible: true }).waitFor();
+}
+
+test('on a product card the user writes a comment and complains about another one', async () => {
+  const { page } = e2e;
+  await storeLogin(e2e);
+  await openCard(page, '112');
+  await page
+    .getByRole('button', { name: 'Добавить комментарий' })
+    .filter({ visible: true })
+    .click();
+  await field(page, 'Комментарий').fill('С утренней кашей — то что надо');
+  await page.getByRole('button', { name: 'Отправить' }).click();
+  await page.getByText('Комментарий отправлен на модерацию').waitFor();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  // The card reloads when it is shown again; the demo has no moderators.
+  await page.getByText('С утренней кашей — то что надо').waitFor();
+  const added = e2e.demo.state().products.comments.at(-1);
+  assert.equal(added?.ENTITY_ID, '112');
+  assert.equal(added?.USER_ID, '1');
+
+  await openCard(page, '113');
+  const dmitry = page.getByTestId('comment-501');
+  await dmitry.getByRole('button', { name: 'Пожаловаться на комментарий' }).click();
+  await page.getByRole('button', { name: 'Реклама' }).click();
+  await page.getByText('Жалоба принята в обработку').waitFor();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByText('Реклама', { exact: true }).waitFor({ state: 'hidden' });
+  assert.deepEqual(inboxOf(e2e.demo.state()).feedback, [
+    { USER_ID: '1', type: 'comment_claim', elem_id: '501', reason: 'Реклама' },
+  ]);
+  assert.deepEqual(e2e.pageErrors, []);
+});
 
 test('a proposal with a photo picked through the file input reaches the server', async () => {
   const { page } = e2e;
