@@ -115,4 +115,20 @@ describe('recipe card routes', () => {
     expect((await call('POST', '/rest/recipe.delete', { id: 204 })).status).toBe(200);
     expect((await call('GET', '/rest/recipe.detail?id=204')).status).toBe(404);
   });
+
+  test('recipes take comments and complaints; a complaint about no recipe is refused', async () => {
+    const { call } = await signedIn();
+    expect((await call('POST', '/rest/comments.add', { id: '202', text: 'Вкусно' })).status).toBe(
+      200,
+    );
+    const recipe = (await call('GET', '/rest/recipe.detail?id=202')).body.result.element;
+    expect(recipe).toMatchObject({
+      COMMENTED: true,
+      COMMENTS: [{ COMMENT: 'Вкусно', USER_ID: '1' }],
+    });
+    const claim = (elem_id: string) =>
+      call('POST', '/rest/user.feedback/', { type: 'recipe_claim', elem_id, reason: 'Реклама' });
+    expect((await claim('202')).status).toBe(200);
+    expect((await claim('999')).status).toBe(400);
+  });
 });

@@ -1,6 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder, lazyScreen } from './lazyScreen';
-import { CatalogsScreen, ProductDetailsScreen, RecipeDetailsScreen, SubCatalogsScreen } from './areaScreens';
+import {
+  CatalogsScreen,
+  NewLocalAlternativeScreen,
+  ProductDetailsScreen,
+  RecipeDetailsScreen,
+  SubCatalogsScreen,
+} from './areaScreens';
 import { noHeader } from './screenOptions';
 import type { MainStackParamList } from './types';
 
@@ -21,7 +27,7 @@ export function MainStackScreens() {
       <Stack.Screen name="NotificationAdd" component={Placeholder} />
       <Stack.Screen name="RecipeDetails" component={RecipeDetailsScreen} />
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
-      <Stack.Screen name="NewLocalAlternative" component={Placeholder} />
+      <Stack.Screen name="NewLocalAlternative" component={NewLocalAlternativeScreen} />
       <Stack.Screen name="ProfilePerson" component={Placeholder} />
       <Stack.Screen name="SelectCatalogs" component={CatalogsScreen} />
       <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />

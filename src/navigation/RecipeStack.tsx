@@ -1,6 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from './lazyScreen';
-import { FilterScreen, ProductDetailsScreen, RecipeDetailsScreen, SubCatalogsScreen } from './areaScreens';
+import {
+  FilterScreen,
+  ProductDetailsScreen,
+  RecipeDetailsScreen,
+  SubCatalogsScreen,
+} from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';
 import type { RecipeStackParamList } from './types';
 

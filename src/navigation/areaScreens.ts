@@ -19,6 +19,10 @@ export const RecipeDetailsScreen = lazyScreen(
   () => import('@/screens/Recipes/RecipeDetailsScreen'),
   'RecipeDetailsScreen',
 );
+export const NewLocalAlternativeScreen = lazyScreen(
+  () => import('@/screens/Catalog/NewLocalAlternativeScreen'),
+  'NewLocalAlternativeScreen',
+);
 export const ProductDetailsScreen = lazyScreen(
   () => import('@/screens/Catalog/ProductDetailsScreen'),
   'ProductDetailsScreen',
