@@ -19,7 +19,10 @@ async function openOkroshka(page: Page) {
   await storeLogin(e2e);
   const pictures = page.waitForResponse((r) => r.url().endsWith('/upload/catalog/product-131.png'));
   await page.goto(`${e2e.baseUrl}main/recipes/recipe/201`);
-  await page.getByRole('heading', { name: OKROSHKA, exact: true }).filter({ visible: true }).waitFor();
+  await page
+    .getByRole('heading', { name: OKROSHKA, exact: true })
+    .filter({ visible: true })
+    .waitFor();
   assert.equal((await pictures).status(), 200);
 }
 
@@ -65,7 +68,10 @@ test('a related product opens its card; back from the linked recipe lands on the
   await button(page, 'Кефир 1%').first().click();
   await page.getByTestId('product-name').filter({ visible: true }).waitFor();
   await button(page, 'Назад').first().click();
-  await page.getByRole('heading', { name: OKROSHKA, exact: true }).filter({ visible: true }).waitFor();
+  await page
+    .getByRole('heading', { name: OKROSHKA, exact: true })
+    .filter({ visible: true })
+    .waitFor();
 
   await button(page, 'Назад').first().click();
   // The Recipes tab's sections (a stand-in until the recipe tab is built).

@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { API_URL } from '@/config';
 import { fakeShare } from '@/platform/share/fake';
+import { Placeholder } from '@/screens/Placeholder/Placeholder';
 import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
 import { recordAlerts, renderScreen } from '@/test/render';
 import { RATE_THANKS } from './components/RateThanks';
@@ -56,7 +57,14 @@ const summary = (ID: string, NAME: string) => ({
 
 const reminderList = {
   Рецепты: [
-    { ID: 7, NAME: 'Сварить борщ', PRINTABLE: 'Сб, 12:00', ACTIVE: true, TYPE: 'Рецепты', ENTITY: 12 },
+    {
+      ID: 7,
+      NAME: 'Сварить борщ',
+      PRINTABLE: 'Сб, 12:00',
+      ACTIVE: true,
+      TYPE: 'Рецепты',
+      ENTITY: 12,
+    },
     { ID: 8, NAME: 'Пустая связь', PRINTABLE: '', ACTIVE: true, TYPE: 'Рецепты', ENTITY: '' },
     { ID: 9, NAME: 'Другой рецепт', PRINTABLE: '', ACTIVE: true, TYPE: 'Рецепты', ENTITY: '13' },
   ],
@@ -117,10 +125,7 @@ async function openPushed(params: object = { id: '12' }, initialGlobal = {}) {
   return view;
 }
 
-function routeMap(names: string[]) {
-  const { Placeholder } = jest.requireActual('@/screens/Placeholder/Placeholder');
-  return Object.fromEntries(names.map((n) => [n, Placeholder]));
-}
+const routeMap = (names: string[]) => Object.fromEntries(names.map((n) => [n, Placeholder]));
 
 describe('recipe card', () => {
   test('sends the four loads and shows every part of the recipe', async () => {
@@ -139,7 +144,14 @@ describe('recipe card', () => {
       'rest/recipe.popular',
       'rest/reminder.list',
     ]);
-    for (const text of ['Супы', 'Горячее', 'Дмитрий Волков', '01.12.2026', '6 порции', '120 минут']) {
+    for (const text of [
+      'Супы',
+      'Горячее',
+      'Дмитрий Волков',
+      '01.12.2026',
+      '6 порции',
+      '120 минут',
+    ]) {
       expect(view.getByText(text)).toBeTruthy();
     }
     expect(view.getByTestId('recipe-rating-value')).toHaveTextContent('4,5');
@@ -217,7 +229,11 @@ describe('recipe card', () => {
   });
 
   test.each([
-    ['a refusal', () => HttpResponse.json({ error_description: 'Рецепт не найден' }, { status: 404 }), 'Рецепт не найден'],
+    [
+      'a refusal',
+      () => HttpResponse.json({ error_description: 'Рецепт не найден' }, { status: 404 }),
+      'Рецепт не найден',
+    ],
     ['a reply without an element', () => okReply({}), null],
   ])('%s on the first load leaves "Нет результатов"', async (_name, recipe, alert) => {
     const alerts = recordAlerts();
@@ -306,8 +322,16 @@ describe('recipe card actions', () => {
 
   test.each([
     ['taken', () => okReply({}), COMPLAINT_TAKEN],
-    ['refused', () => HttpResponse.json({ result: { success: false, message: 'нет' } }), COMPLAINT_FAILED],
-    ['failed', () => HttpResponse.json({ error_description: 'Ошибка' }, { status: 500 }), COMPLAINT_FAILED],
+    [
+      'refused',
+      () => HttpResponse.json({ result: { success: false, message: 'нет' } }),
+      COMPLAINT_FAILED,
+    ],
+    [
+      'failed',
+      () => HttpResponse.json({ error_description: 'Ошибка' }, { status: 500 }),
+      COMPLAINT_FAILED,
+    ],
   ])('a complaint %s', async (_name, reply, message) => {
     serve();
     const bodies: unknown[] = [];
@@ -392,10 +416,8 @@ describe('recipe card actions', () => {
     server.use(http.delete(apiUrl('rest/reminder.delete'), () => okReply({})));
     const view = await open({ id: '12' }, { countTime: 'Ежедневно' });
     await view.findByText('Сварить борщ');
-    await fireEvent.press(view.getByLabelText('Удалить: Сварить борщ'));
-    await waitFor(() =>
-      expect(seen.filter((p) => p === 'rest/reminder.list')).toHaveLength(2),
-    );
+    await fireEvent.press(view.getByLabelText('Удалить'));
+    await waitFor(() => expect(seen.filter((p) => p === 'rest/reminder.list')).toHaveLength(2));
     expect(seen.filter((p) => p.startsWith('rest/recipe.detail'))).toHaveLength(1);
 
     await fireEvent.press(view.getByLabelText('Добавить: Напоминания'));

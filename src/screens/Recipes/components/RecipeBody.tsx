@@ -89,7 +89,10 @@ export function RecipeBody(props: RecipeBodyProps) {
         {photo ? (
           <Image source={photo} style={styles.avatar} testID="recipe-author-photo" />
         ) : (
-          <View style={[styles.avatar, styles.avatarPlaceholder]} testID="recipe-author-placeholder">
+          <View
+            style={[styles.avatar, styles.avatarPlaceholder]}
+            testID="recipe-author-placeholder"
+          >
             <Image source={avatarIcon} style={styles.avatarIcon} />
           </View>
         )}
