@@ -83,7 +83,10 @@ export function RecipeDetailsScreen() {
   );
 
   const leave = () => {
-    if (navigation.canGoBack()) {
+    // "Can go back" means a screen beneath in the card's own stack; `canGoBack()` would also
+    // count the tabs' history.
+    const own = navigation.getState();
+    if (own && own.routes.length > 1) {
       params?.onGoBack?.();
       if (params?.from === 'newrecipe') {
         navigation.navigate('RecipesCatalog', {
