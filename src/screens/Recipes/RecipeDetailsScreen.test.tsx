@@ -103,7 +103,14 @@ function serve(replies: Replies = {}) {
   return seen;
 }
 
-const OTHER_ROUTES = ['Other', 'NotificationAdd', 'ProfilePerson', 'RecipesCatalog', 'Recipe'];
+const OTHER_ROUTES = [
+  'Other',
+  'NotificationAdd',
+  'ProfilePerson',
+  'RecipesCatalog',
+  'Recipe',
+  'Recipes',
+];
 
 async function open(params: object = { id: '12' }, initialGlobal = {}) {
   return renderScreen(RecipeDetailsScreen, {
@@ -424,5 +431,26 @@ describe('recipe card actions', () => {
     await waitFor(() => expect(view.currentRoute()?.name).toBe('NotificationAdd'));
     expect(view.currentRoute()?.params).toEqual({ type: 'Рецепты' });
     expect(view.global().countTime).toBeUndefined();
+  });
+
+  test('edit opens the editor through the Recipes tab with the held recipe', async () => {
+    serve({ recipe: () => okReply({ element: borsch({ CREATED_BY_ID: '1' }) }) });
+    const view = await open({ id: '12' }, { userId: '1' });
+    await view.findByText('Борщ');
+    await fireEvent.press(view.getByLabelText('Редактировать'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Recipes'));
+    expect(view.currentRoute()?.params).toMatchObject({
+      screen: 'NewRecipe',
+      params: { recipeDetails: { ID: '12', NAME: 'Борщ' } },
+    });
+  });
+
+  test('the author block opens the author', async () => {
+    serve();
+    const view = await open();
+    await view.findByText('Борщ');
+    await fireEvent.press(view.getByLabelText('Автор: Дмитрий Волков'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ProfilePerson'));
+    expect(view.currentRoute()?.params).toEqual({ id: '2' });
   });
 });

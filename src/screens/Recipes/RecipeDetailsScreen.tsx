@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { RecipeDetailsParams } from '@/navigation/types';
 import { dialogs } from '@/platform/dialogs';
@@ -89,10 +95,13 @@ export function RecipeDetailsScreen() {
     if (own && own.routes.length > 1) {
       params?.onGoBack?.();
       if (params?.from === 'newrecipe') {
-        navigation.navigate('RecipesCatalog', {
-          item: { ID: '', NAME: 'Мои рецепты' },
-          from: 'newrecipe',
-        });
+        // A fresh favourites list, never one already in the stack.
+        navigation.dispatch(
+          StackActions.push('RecipesCatalog', {
+            item: { ID: '', NAME: 'Мои рецепты' },
+            from: 'newrecipe',
+          }),
+        );
       } else {
         navigation.goBack();
       }
