@@ -2,14 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { tabNavigatorOf } from '@/navigation/tabNavigatorOf';
 import type { ProductDetailsParams } from '@/navigation/types';
 import { shareLink } from '@/platform/share';
 import { ErrorView } from '@/shared/components/ErrorView';
-import { Form, type FormReminderRow } from '@/shared/components/Form';
 import { GStatusBar } from '@/shared/components/GStatusBar';
+import { ReminderCard } from '@/shared/components/ReminderCard';
 import { Skeleton, cardBones } from '@/shared/components/Skeleton';
 import { usePressLock } from '@/shared/usePressLock';
-import { useGlobal } from '@/state/GlobalContext';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
@@ -26,18 +26,10 @@ const SKELETON_HEIGHTS = [250, 150, 50, 50, 50, 50] as const;
 
 type Route = RouteProp<{ ProductDetails: ProductDetailsParams }, 'ProductDetails'>;
 
-/** The tab navigator above a screen, found by its kind: stacks may hold routes of its names. */
-function tabNavigatorOf(navigation: NavigationProp<ParamListBase>) {
-  let parent = navigation.getParent<NavigationProp<ParamListBase>>();
-  while (parent && parent.getState()?.type !== 'tab') parent = parent.getParent();
-  return parent;
-}
-
 /** The card of one catalog product. */
 export function ProductDetailsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<Route>();
-  const { setCountTime } = useGlobal();
   const { width } = useWindowDimensions();
   const [productId] = useState(() => productIdOf(params?.productId));
   const details = useProductDetails(productId);
@@ -102,15 +94,9 @@ export function ProductDetailsScreen() {
   };
 
   const reminderCard = (
-    <Form<FormReminderRow>
-      title="Напоминания"
-      width={width}
-      array={details.reminders}
-      onAdd={() => {
-        navigation.navigate('NotificationAdd', { type: 'Продукты' });
-        setCountTime(undefined);
-      }}
-      onPress={(row) => navigation.navigate('NotificationAdd', { type: row.TYPE, id: row.ID })}
+    <ReminderCard
+      category="Продукты"
+      reminders={details.reminders}
       onDelete={(id) => void details.deleteReminder(id)}
     />
   );

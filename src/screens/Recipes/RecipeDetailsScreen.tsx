@@ -8,6 +8,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { tabNavigatorOf } from '@/navigation/tabNavigatorOf';
 import type { RecipeDetailsParams } from '@/navigation/types';
 import { dialogs } from '@/platform/dialogs';
 import { shareLink } from '@/platform/share';
@@ -15,8 +16,9 @@ import { Comments } from '@/screens/Catalog/components/Comments';
 import { ModalError } from '@/screens/Catalog/components/ModalError';
 import { Api } from '@/services/Api';
 import { isSaved } from '@/services/isSaved';
-import { Form, type FormReminderRow } from '@/shared/components/Form';
+
 import { GStatusBar } from '@/shared/components/GStatusBar';
+import { ReminderCard } from '@/shared/components/ReminderCard';
 import { Skeleton, cardBones } from '@/shared/components/Skeleton';
 import { isSet } from '@/shared/isSet';
 import { usePressLock } from '@/shared/usePressLock';
@@ -50,18 +52,11 @@ const SKELETON_HEIGHTS = [250, 150, 50, 50, 50] as const;
 type Route = RouteProp<{ RecipeDetails: RecipeDetailsParams }, 'RecipeDetails'>;
 type Nav = NavigationProp<ParamListBase>;
 
-/** The tab navigator above a screen, found by its kind: stacks may hold routes of its names. */
-function tabNavigatorOf(navigation: Nav) {
-  let parent = navigation.getParent<Nav>();
-  while (parent && parent.getState()?.type !== 'tab') parent = parent.getParent();
-  return parent;
-}
-
 /** The card of one recipe. */
 export function RecipeDetailsScreen() {
   const navigation = useNavigation<Nav>();
   const { params } = useRoute<Route>();
-  const { userId, setCountTime } = useGlobal();
+  const { userId } = useGlobal();
   const { width } = useWindowDimensions();
   // Ids come from links too: only digits load anything.
   const [id] = useState(() => recipeIdOf(params?.id));
@@ -187,15 +182,9 @@ export function RecipeDetailsScreen() {
 
   const footer = recipe ? (
     <View style={styles.footer}>
-      <Form<FormReminderRow>
-        title="Напоминания"
-        width={width}
-        array={details.reminders}
-        onAdd={() => {
-          navigation.navigate('NotificationAdd', { type: 'Рецепты' });
-          setCountTime(undefined);
-        }}
-        onPress={(row) => navigation.navigate('NotificationAdd', { type: row.TYPE, id: row.ID })}
+      <ReminderCard
+        category="Рецепты"
+        reminders={details.reminders}
         onDelete={(reminderId) => void details.deleteReminder(reminderId)}
       />
       <Comments

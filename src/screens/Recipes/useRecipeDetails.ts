@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Api } from '@/services/Api';
 import { isSaved } from '@/services/isSaved';
-import type { HttpResult } from '@/services/types';
 import { alertLoadFailure } from '@/shared/alertLoadFailure';
+import { nonEmptyList, resultOf, useDelayedRefresh } from '@/shared/cardLoads';
 import type { ArticleCardRecord } from '@/shared/cardRecords';
 import type { ChartItem } from '@/shared/nutrients';
 import { remindersAbout, type ReminderRecord } from '@/shared/reminders';
@@ -17,16 +17,6 @@ import {
   type RecipeRecord,
   type RecipeSummaryRecord,
 } from './recipeRecords';
-
-type Result = NonNullable<HttpResult['data']>['result'];
-
-const resultOf = (reply: HttpResult): Result | undefined =>
-  reply.ok ? reply.data?.result : undefined;
-
-const nonEmptyList = <T>(list: unknown): T[] | null =>
-  Array.isArray(list) && list.length > 0 ? (list as T[]) : null;
-
-const REFRESH_DELAY_MS = 1000;
 
 /**
  * The recipe card's data: reminders, the recipe, popular recipes and articles, sent together
@@ -84,21 +74,7 @@ export function useRecipeDetails(id: string | null) {
     });
   }, [id, loadReminders, latestRecipe, latestPopular, latestArticles, setReminderItem]);
 
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      load();
-    }, REFRESH_DELAY_MS);
-  }, [load]);
-  useEffect(
-    () => () => {
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    },
-    [],
-  );
+  const refresh = useDelayedRefresh(load, setRefreshing);
 
   /** Sends the like; true when the server kept it and the held recipe flipped. */
   const toggleLike = useCallback(async () => {
