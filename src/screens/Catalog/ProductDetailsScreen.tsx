@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { tabNavigatorOf } from '@/navigation/tabNavigatorOf';
 import type { ProductDetailsParams } from '@/navigation/types';
 import { shareLink } from '@/platform/share';
 import { ErrorView } from '@/shared/components/ErrorView';
+import { CardSkeleton } from '@/shared/components/CardSkeleton';
 import { GStatusBar } from '@/shared/components/GStatusBar';
 import { ReminderCard } from '@/shared/components/ReminderCard';
-import { Skeleton, cardBones } from '@/shared/components/Skeleton';
 import { usePressLock } from '@/shared/usePressLock';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
@@ -30,7 +30,6 @@ type Route = RouteProp<{ ProductDetails: ProductDetailsParams }, 'ProductDetails
 export function ProductDetailsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<Route>();
-  const { width } = useWindowDimensions();
   const [productId] = useState(() => productIdOf(params?.productId));
   const details = useProductDetails(productId);
   const { product, load } = details;
@@ -104,14 +103,7 @@ export function ProductDetailsScreen() {
   return (
     <View style={styles.screen}>
       <GStatusBar backgroundColor={colors.FFFFFF} />
-      <Skeleton
-        isLoading={details.loading}
-        bones={cardBones(width, SKELETON_HEIGHTS)}
-        boneColor="#ffffff"
-        highlightColor="#E3E3E4"
-        duration={2000}
-        direction="left"
-      >
+      <CardSkeleton isLoading={details.loading} heights={SKELETON_HEIGHTS}>
         <ProductHeader
           onBack={goBack}
           liked={!!product?.LIKE}
@@ -145,7 +137,7 @@ export function ProductDetailsScreen() {
             <Text style={styles.emptyText}>Нет результатов</Text>
           </View>
         )}
-      </Skeleton>
+      </CardSkeleton>
       <ErrorView
         visible={thanks}
         bottom={30}

@@ -161,7 +161,7 @@ describe('recipe card', () => {
     ]) {
       expect(view.getByText(text)).toBeTruthy();
     }
-    expect(view.getByTestId('recipe-rating-value')).toHaveTextContent('4,5');
+    expect(view.getByTestId('product-rating-value')).toHaveTextContent('4,5');
     expect(view.getByText('(3 оценки)')).toBeTruthy();
     expect(view.getByText('Оцените качество рецепта')).toBeTruthy();
     // Chart items: 320.5 of 320.5, then 10, 20 and 30 of 60.
@@ -218,7 +218,7 @@ describe('recipe card', () => {
     expect(view.getByTestId('product-no-picture')).toBeTruthy();
     expect(view.queryByTestId('recipe-portions')).toBeNull();
     expect(view.queryByText('120 минут')).toBeNull();
-    expect(view.queryByTestId('recipe-rating-value')).toBeNull();
+    expect(view.queryByTestId('product-rating-value')).toBeNull();
     expect(view.getByText('Ваша оценка 4')).toBeTruthy();
     expect(view.queryByText('Связанные продукты')).toBeNull();
     expect(view.queryByText('Сварить борщ')).toBeNull();
@@ -278,7 +278,7 @@ describe('recipe card actions', () => {
     try {
       await fireEvent.press(view.getByTestId('rater-star-5'));
       await waitFor(() => expect(view.getByText(RATE_THANKS)).toBeTruthy());
-      expect(view.getByTestId('recipe-rating-value')).toHaveTextContent('4,6');
+      expect(view.getByTestId('product-rating-value')).toHaveTextContent('4,6');
       expect(view.getByText('(4 оценки)')).toBeTruthy();
       expect(view.getByText('Ваша оценка 5')).toBeTruthy();
       const [copy] = onSetRate.mock.calls[0]!;
@@ -302,7 +302,7 @@ describe('recipe card actions', () => {
     await fireEvent.press(view.getByTestId('rater-star-1'));
     await waitFor(() => expect(view.getByText('Неизвестная ошибка сервера')).toBeTruthy());
     expect(view.queryByText(RATE_THANKS)).toBeNull();
-    expect(view.getByTestId('recipe-rating-value')).toHaveTextContent('4,5');
+    expect(view.getByTestId('product-rating-value')).toHaveTextContent('4,5');
 
     server.use(rateReply({ TOTAL_RATING: '4', RATE: 3, VOTES: 4 }));
     await fireEvent.press(view.getByTestId('rater-star-3'));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   CommonActions,
   StackActions,
@@ -17,9 +17,9 @@ import { ModalError } from '@/screens/Catalog/components/ModalError';
 import { Api } from '@/services/Api';
 import { isSaved } from '@/services/isSaved';
 
+import { CardSkeleton } from '@/shared/components/CardSkeleton';
 import { GStatusBar } from '@/shared/components/GStatusBar';
 import { ReminderCard } from '@/shared/components/ReminderCard';
-import { Skeleton, cardBones } from '@/shared/components/Skeleton';
 import { isSet } from '@/shared/isSet';
 import { usePressLock } from '@/shared/usePressLock';
 import { useGlobal } from '@/state/GlobalContext';
@@ -57,7 +57,6 @@ export function RecipeDetailsScreen() {
   const navigation = useNavigation<Nav>();
   const { params } = useRoute<Route>();
   const { userId } = useGlobal();
-  const { width } = useWindowDimensions();
   // Ids come from links too: only digits load anything.
   const [id] = useState(() => recipeIdOf(params?.id));
   const details = useRecipeDetails(id);
@@ -199,14 +198,7 @@ export function RecipeDetailsScreen() {
   return (
     <View style={styles.screen}>
       <GStatusBar />
-      <Skeleton
-        isLoading={details.loading}
-        bones={cardBones(width, SKELETON_HEIGHTS)}
-        boneColor="#ffffff"
-        highlightColor="#E3E3E4"
-        duration={2000}
-        direction="left"
-      >
+      <CardSkeleton isLoading={details.loading} heights={SKELETON_HEIGHTS}>
         <RecipeHeader
           onBack={leave}
           actions={
@@ -238,7 +230,7 @@ export function RecipeDetailsScreen() {
             <Text style={styles.emptyText}>Нет результатов</Text>
           </View>
         )}
-      </Skeleton>
+      </CardSkeleton>
       {own ? (
         <DeleteRecipeModal
           visible={sheet}

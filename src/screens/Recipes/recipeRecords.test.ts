@@ -1,7 +1,6 @@
 import {
   isOwnRecipe,
   listWithRating,
-  myRateText,
   parseAmount,
   portionTexts,
   recipeChartItems,
@@ -10,7 +9,6 @@ import {
   recipeShareContent,
   recipeTags,
   usefulArticlesTail,
-  votesText,
   withRating,
 } from './recipeRecords';
 import type { RecipeRecord } from './recipeRecords';
@@ -77,21 +75,6 @@ describe('recipe records', () => {
     ]);
     expect(recipeChartItems(recipe({ PROPERTY_ENERGY: '1,5,5' }))[0].filled).toBe(1.5);
     expect(recipeChartItems(recipe())[0].filled).toBe(0);
-  });
-
-  it.each([
-    [1, '(1 оценка)'],
-    [3, '(3 оценки)'],
-    ['11', '(11 оценок)'],
-    [21, '(21 оценка)'],
-    [undefined, '(0 оценок)'],
-  ])('votes %p read %p', (votes, text) => {
-    expect(votesText(votes)).toBe(text);
-  });
-
-  it('asks for a rate until the user has one', () => {
-    expect(myRateText(undefined)).toBe('Оцените качество рецепта');
-    expect(myRateText(4)).toBe('Ваша оценка 4');
   });
 
   it('puts the pictures in order and leaves empty ones out', () => {

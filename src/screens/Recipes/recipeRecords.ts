@@ -4,7 +4,6 @@ import type { RecipeCardRecord } from '@/shared/cardRecords';
 import type { LooseValue } from '@/shared/cardTexts';
 import { isSet } from '@/shared/isSet';
 import { buildChartItems, type ChartItem } from '@/shared/nutrients';
-import { pluralize } from '@/shared/pluralize';
 
 /** An id as the server sends it: a whole number, possibly as text. */
 export type RecipeId = string | number;
@@ -96,19 +95,6 @@ export function recipeChartItems(recipe: RecipeRecord): ChartItem[] {
     fat: recipe.PROPERTY_FAT,
     carbohydrates: recipe.PROPERTY_CARBOHYDRATES,
   });
-}
-
-const VOTE_WORDS = ['оценка', 'оценки', 'оценок'] as const;
-
-/** "(3 оценки)": the vote count as sent (0 when missing) and its word. */
-export function votesText(votes: LooseValue): string {
-  const count = votes === undefined || votes === null || votes === '' ? 0 : votes;
-  return `(${count}${pluralize(count, VOTE_WORDS)})`;
-}
-
-/** The line under the stars. */
-export function myRateText(myRate: LooseValue): string {
-  return isSet(myRate) ? `Ваша оценка ${myRate}` : 'Оцените качество рецепта';
 }
 
 /** The held recipe after a rating reply; a reply without both total and votes keeps it. */

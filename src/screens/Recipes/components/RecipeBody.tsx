@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { KVTable } from '@/screens/Catalog/components/KVTable';
 import { ProductPictures } from '@/screens/Catalog/components/ProductPictures';
-import { Rater } from '@/screens/Catalog/components/Rater';
+import { ProductRating } from '@/screens/Catalog/components/ProductRating';
 import { Recommendations } from '@/screens/Catalog/components/Recommendations';
 import type { ArticleCardRecord, ProductCardRecord } from '@/shared/cardRecords';
 import { Charts } from '@/shared/components/Charts';
@@ -20,10 +20,8 @@ import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
 import {
-  myRateText,
   recipePictures,
   recipeTags,
-  votesText,
   type RecipeRecord,
   type RecipeSummaryRecord,
 } from '../recipeRecords';
@@ -112,22 +110,13 @@ export function RecipeBody(props: RecipeBodyProps) {
         </View>
       ) : null}
 
-      <View style={styles.rating}>
-        <View style={styles.ratingRow}>
-          <Rater ratings={recipe.PROPERTY_RATING ?? undefined} onPress={props.onRate} />
-          {isSet(recipe.PROPERTY_RATING) ? (
-            <>
-              <Text style={styles.ratingValue} testID="recipe-rating-value">
-                {text(recipe.PROPERTY_RATING)}
-              </Text>
-              <Text style={styles.votes} testID="recipe-rating-votes">
-                {votesText(recipe.PROPERTY_VOTES)}
-              </Text>
-            </>
-          ) : null}
-        </View>
-        <Text style={styles.myRate}>{myRateText(recipe.MY_RATE)}</Text>
-      </View>
+      <ProductRating
+        value={isSet(recipe.PROPERTY_RATING) ? text(recipe.PROPERTY_RATING) : null}
+        votes={isSet(recipe.PROPERTY_VOTES) ? text(recipe.PROPERTY_VOTES) : '0'}
+        myRate={isSet(recipe.MY_RATE) ? text(recipe.MY_RATE) : null}
+        ask="Оцените качество рецепта"
+        onRate={props.onRate}
+      />
 
       {charts ? (
         <View style={styles.block}>
@@ -234,27 +223,6 @@ const styles = StyleSheet.create({
     fontFamily: FontTypes.GolosTextRegular,
   },
   bar: { width: 1, height: 20, marginHorizontal: 12, backgroundColor: colors.AEAEB2 },
-  rating: { marginTop: 24, paddingHorizontal: 16 },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', height: 40 },
-  ratingValue: {
-    marginLeft: 12,
-    color: colors['999999'],
-    fontSize: 34,
-    lineHeight: 40,
-    fontFamily: FontTypes.GolosTextDemiBold,
-  },
-  votes: {
-    marginLeft: 6,
-    color: colors['999999'],
-    fontSize: 15,
-    fontFamily: FontTypes.GolosTextRegular,
-  },
-  myRate: {
-    marginTop: 6,
-    color: colors['999999'],
-    fontSize: 14,
-    fontFamily: FontTypes.GolosTextRegular,
-  },
   block: { marginTop: 24 },
   step: { marginTop: 16, backgroundColor: colors.FFFFFF },
   stepName: {
