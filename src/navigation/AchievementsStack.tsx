@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { AchievementsScreen } from '@/screens/Goals/AchievementsScreen';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
 import { modalStack } from './screenOptions';
 import type { AchievementsStackParamList } from './types';
@@ -8,7 +9,7 @@ const Stack = createNativeStackNavigator<AchievementsStackParamList>();
 export function AchievementsStack() {
   return (
     <Stack.Navigator initialRouteName="Achievements" screenOptions={modalStack}>
-      <Stack.Screen name="Achievements" component={Placeholder} />
+      <Stack.Screen name="Achievements" component={AchievementsScreen} />
       <Stack.Screen name="NewAchievement" component={Placeholder} />
       <Stack.Screen name="AchievementGoalsTypes" component={Placeholder} />
     </Stack.Navigator>

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { ProfilePersonScreen } from '@/screens/Profile/ProfilePersonScreen';
 import { CatalogsScreen } from '@/screens/Catalog/CatalogsScreen';
 import { FilterScreen } from '@/screens/Catalog/FilterScreen';
 import { SubCatalogsScreen } from '@/screens/Catalog/SubCatalogsScreen';
@@ -17,7 +18,7 @@ export function CatalogsStack() {
       <Stack.Screen name="SubCatalogs2" component={SubCatalogsScreen} />
       <Stack.Screen name="Products" component={Placeholder} />
       <Stack.Screen name="ProductDetails" component={Placeholder} />
-      <Stack.Screen name="ProfilePerson" component={Placeholder} />
+      <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
       <Stack.Screen name="NewLocalAlternative" component={Placeholder} />
       <Stack.Screen name="SelectCatalogs" component={CatalogsScreen} />
       <Stack.Screen name="SearchCatalogScreen" component={Placeholder} />

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { ProfilePersonScreen } from '@/screens/Profile/ProfilePersonScreen';
 import { CatalogsScreen } from '@/screens/Catalog/CatalogsScreen';
 import { SubCatalogsScreen } from '@/screens/Catalog/SubCatalogsScreen';
 import { AchievementsStack } from './AchievementsStack';
@@ -22,7 +23,7 @@ export function MainStackScreens() {
       <Stack.Screen name="RecipeDetails" component={Placeholder} />
       <Stack.Screen name="ProductDetails" component={Placeholder} />
       <Stack.Screen name="NewLocalAlternative" component={Placeholder} />
-      <Stack.Screen name="ProfilePerson" component={Placeholder} />
+      <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
       <Stack.Screen name="SelectCatalogs" component={CatalogsScreen} />
       <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
       <Stack.Screen name="AddIngredient" component={Placeholder} />

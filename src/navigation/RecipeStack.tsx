@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { ProfilePersonScreen } from '@/screens/Profile/ProfilePersonScreen';
 import { FilterScreen } from '@/screens/Catalog/FilterScreen';
 import { SubCatalogsScreen } from '@/screens/Catalog/SubCatalogsScreen';
 import { modalCard, modalStack } from './screenOptions';
@@ -18,7 +19,7 @@ export function RecipeStack() {
       <Stack.Screen name="SearchScreen" component={Placeholder} />
       <Stack.Screen name="AddIngredient" component={Placeholder} />
       <Stack.Screen name="UnitsSelector" component={Placeholder} />
-      <Stack.Screen name="ProfilePerson" component={Placeholder} />
+      <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
       <Stack.Screen name="NewRecipe" component={Placeholder} />
       <Stack.Screen name="Catalog" component={Placeholder} />
       <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
