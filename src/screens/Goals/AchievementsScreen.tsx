@@ -67,10 +67,7 @@ export function AchievementsScreen({ navigation }: Props) {
   }, [goalsChanged, setGoalsChanged, fetchData]);
 
   const openEditor = (item?: GoalRecord) =>
-    navigation.navigate(
-      'NewAchievement',
-      item ? { item, onGoBack: reload } : undefined,
-    );
+    navigation.navigate('NewAchievement', item ? { item, onGoBack: reload } : undefined);
 
   return (
     <View style={styles.screen}>
