@@ -23,7 +23,11 @@ export function PersonBand({ name, lastName, photo }: PersonBandProps) {
         {photo ? (
           <Image testID="person-photo" source={{ uri: photo }} style={styles.photo} />
         ) : (
-          <Image testID="person-placeholder" source={avatarPlaceholder} style={styles.placeholder} />
+          <Image
+            testID="person-placeholder"
+            source={avatarPlaceholder}
+            style={styles.placeholder}
+          />
         )}
       </View>
       <Text style={styles.name} testID="person-name">{`${name} ${lastName}`}</Text>
