@@ -14,7 +14,7 @@ import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
-import { isFinishedGoal, readGoalLists } from './goalRecords';
+import { goalCardProps, readGoalLists } from './goalRecords';
 import type { GoalLists, GoalRecord } from './goalRecords';
 
 type Props = NativeStackScreenProps<AchievementsStackParamList, 'Achievements'>;
@@ -111,14 +111,7 @@ function renderActiveGoals(
       <View style={styles.separator} />
       {goals && goals.length > 0 ? (
         goals.map((goal) => (
-          <Achievement
-            key={goal.ID}
-            name={goal.NAME}
-            content={goal.DESCRIPTION}
-            value={goal.GOAL_PERCENT}
-            disabled={isFinishedGoal(goal)}
-            onPress={() => onOpen(goal)}
-          />
+          <Achievement key={goal.ID} {...goalCardProps(goal)} onPress={() => onOpen(goal)} />
         ))
       ) : (
         <Text style={styles.empty}>Вы не добавили ни одной цели</Text>

@@ -52,3 +52,11 @@ export function readGoalLists(body: ReplyEnvelope | null | undefined): GoalLists
   const { ACTIVE, NOT_ACTIVE } = lists as Record<string, unknown>;
   return { ACTIVE: listOf(ACTIVE), NOT_ACTIVE: listOf(NOT_ACTIVE) };
 }
+
+/** What a goal card shows of a goal; a finished goal is drawn greyed. */
+export const goalCardProps = (goal: GoalRecord) => ({
+  name: goal.NAME,
+  content: goal.DESCRIPTION,
+  value: goal.GOAL_PERCENT,
+  disabled: isFinishedGoal(goal),
+});

@@ -15,7 +15,7 @@ import { RecipesHorizontal } from '@/shared/components/RecipesHorizontal';
 import { useLatestReply } from '@/shared/useLatestReply';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
-import { isFinishedGoal, readGoalLists } from '@/screens/Goals/goalRecords';
+import { goalCardProps, readGoalLists } from '@/screens/Goals/goalRecords';
 import type { GoalRecord } from '@/screens/Goals/goalRecords';
 import { PersonBand } from './components/PersonBand';
 
@@ -76,13 +76,7 @@ export function ProfilePersonScreen() {
         <PersonBand name={name} lastName={lastName} photo={photo} />
         <View style={styles.gap} />
         {goals.map((goal) => (
-          <Achievement
-            key={goal.ID}
-            name={goal.NAME}
-            content={goal.DESCRIPTION}
-            value={goal.GOAL_PERCENT}
-            disabled={isFinishedGoal(goal)}
-          />
+          <Achievement key={goal.ID} {...goalCardProps(goal)} />
         ))}
         {recipes.length > 0 ? (
           <>
