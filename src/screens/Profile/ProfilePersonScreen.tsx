@@ -42,14 +42,15 @@ export function ProfilePersonScreen() {
 
   useEffect(() => {
     const getUser = async () => {
-      await userReply(Api.User.userGet(id), (res) => {
+      const shown = await userReply(Api.User.userGet(id), (res) => {
         const user = readUser(res);
         if (!user) return;
         setName(textOf(user.NAME));
         setLastName(textOf(user.LAST_NAME));
         setPhoto(textOf(user.PERSONAL_PHOTO));
       });
-      // Asked whatever the user request gave.
+      // Asked whatever the user request gave, unless the screen has gone meanwhile.
+      if (!shown) return;
       await userReply(Api.Goal.getLastGoalPerson(id), (res) => {
         const active = res.ok ? readGoalLists(res.data)?.ACTIVE : undefined;
         if (active?.length) setGoals(active);
