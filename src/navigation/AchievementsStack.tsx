@@ -1,10 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { AchievementsScreen } from '@/screens/Goals/AchievementsScreen';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { Placeholder, lazyScreen } from './lazyScreen';
 import { modalStack } from './screenOptions';
 import type { AchievementsStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AchievementsStackParamList>();
+
+const AchievementsScreen = lazyScreen(
+  () => import('@/screens/Goals/AchievementsScreen'),
+  'AchievementsScreen',
+);
 
 export function AchievementsStack() {
   return (

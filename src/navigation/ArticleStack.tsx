@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
-import { ProfilePersonScreen } from '@/screens/Profile/ProfilePersonScreen';
-import { FilterScreen } from '@/screens/Catalog/FilterScreen';
+import { Placeholder } from './lazyScreen';
+import { FilterScreen, ProfilePersonScreen } from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';
 import type { ArticleStackParamList } from './types';
 

@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
-import { ProfilePersonScreen } from '@/screens/Profile/ProfilePersonScreen';
-import { CatalogsScreen } from '@/screens/Catalog/CatalogsScreen';
-import { FilterScreen } from '@/screens/Catalog/FilterScreen';
-import { SubCatalogsScreen } from '@/screens/Catalog/SubCatalogsScreen';
+import { Placeholder } from './lazyScreen';
+import {
+  CatalogsScreen,
+  FilterScreen,
+  ProfilePersonScreen,
+  SubCatalogsScreen,
+} from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';
 import type { CatalogsStackParamList } from './types';
 

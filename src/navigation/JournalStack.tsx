@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { Placeholder } from './lazyScreen';
 import { noHeader } from './screenOptions';
 import type { JournalStackParamList } from './types';
 

@@ -1,15 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
-import { ProfilePersonScreen } from '@/screens/Profile/ProfilePersonScreen';
-import { CatalogsScreen } from '@/screens/Catalog/CatalogsScreen';
-import { SubCatalogsScreen } from '@/screens/Catalog/SubCatalogsScreen';
-import { AchievementsStack } from './AchievementsStack';
-import { AnalyticsStack } from './AnalyticsStack';
-import { ProfileStack } from './ProfileStack';
+import { Placeholder, lazyScreen } from './lazyScreen';
+import { CatalogsScreen, ProfilePersonScreen, SubCatalogsScreen } from './areaScreens';
 import { noHeader } from './screenOptions';
 import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+const ProfileStack = lazyScreen(() => import('./ProfileStack'), 'ProfileStack');
+const AnalyticsStack = lazyScreen(() => import('./AnalyticsStack'), 'AnalyticsStack');
+const AchievementsStack = lazyScreen(() => import('./AchievementsStack'), 'AchievementsStack');
 
 /** The stack of the `Main` tab. */
 export function MainStackScreens() {

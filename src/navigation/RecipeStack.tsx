@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
-import { ProfilePersonScreen } from '@/screens/Profile/ProfilePersonScreen';
-import { FilterScreen } from '@/screens/Catalog/FilterScreen';
-import { SubCatalogsScreen } from '@/screens/Catalog/SubCatalogsScreen';
+import { Placeholder } from './lazyScreen';
+import { FilterScreen, ProfilePersonScreen, SubCatalogsScreen } from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';
 import type { RecipeStackParamList } from './types';
 
