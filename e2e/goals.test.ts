@@ -103,3 +103,16 @@ test('the goal list shows the active and the finished goals', async () => {
   assert.doesNotMatch(decodeURIComponent(page.url()), /Снизить|onGoBack|item=/);
   assert.deepEqual(e2e.pageErrors, []);
 });
+
+test("the goal list's back button returns home", async () => {
+  const { page } = e2e;
+  await signedIn(page);
+  assert.ok(await navigateInShownStack(page, 'Achievements'), 'the home stack is shown');
+  await visibleText(page, 'Активные цели').waitFor();
+  await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).click();
+  await page
+    .getByTestId('placeholder-route')
+    .filter({ hasText: /^Main$/, visible: true })
+    .waitFor();
+  assert.equal(await visibleText(page, 'Активные цели').count(), 0);
+});
