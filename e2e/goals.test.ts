@@ -50,11 +50,15 @@ test("another user's profile: photo, name, goals and a carousel of three recipes
   await visibleText(page, 'Рецепты').first().waitFor();
   const carousel = page.getByTestId('recipes-carousel').filter({ visible: true });
   await carousel.waitFor();
-  for (const name of ['Окрошка на кефире', 'Гречка с говядиной и луком', 'Овсяноблин с бананом']) {
+  for (const name of [
+    'Окрошка на кефире',
+    'Смузи с бананом и кефиром',
+    'Куриная грудка в кефирном маринаде',
+  ]) {
     assert.equal(await carousel.getByRole('button', { name, exact: true }).count(), 1, name);
   }
   assert.equal(
-    await carousel.getByRole('button', { name: 'Сырники из творожного сыра' }).count(),
+    await carousel.getByRole('button', { name: 'Гречка по-купечески с говядиной' }).count(),
     0,
   );
 

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from './lazyScreen';
+import { Placeholder, lazyScreen } from './lazyScreen';
 import {
   CatalogsScreen,
   FilterScreen,
+  ProductDetailsScreen,
   ProfilePersonScreen,
   SubCatalogsScreen,
 } from './areaScreens';
@@ -11,6 +12,11 @@ import type { CatalogsStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<CatalogsStackParamList>();
 
+const ProductsScreen = lazyScreen(
+  () => import('@/screens/Catalog/ProductsScreen'),
+  'ProductsScreen',
+);
+
 /** The stack of the Catalog tab. */
 export function CatalogsStack() {
   return (
@@ -18,8 +24,8 @@ export function CatalogsStack() {
       <Stack.Screen name="Catalogs" component={CatalogsScreen} />
       <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
       <Stack.Screen name="SubCatalogs2" component={SubCatalogsScreen} />
-      <Stack.Screen name="Products" component={Placeholder} />
-      <Stack.Screen name="ProductDetails" component={Placeholder} />
+      <Stack.Screen name="Products" component={ProductsScreen} />
+      <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
       <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
       <Stack.Screen name="NewLocalAlternative" component={Placeholder} />
       <Stack.Screen name="SelectCatalogs" component={CatalogsScreen} />

@@ -15,6 +15,10 @@ export const FilterScreen = lazyScreen(
   () => import('@/screens/Catalog/FilterScreen'),
   'FilterScreen',
 );
+export const ProductDetailsScreen = lazyScreen(
+  () => import('@/screens/Catalog/ProductDetailsScreen'),
+  'ProductDetailsScreen',
+);
 export const ProfilePersonScreen = lazyScreen(
   () => import('@/screens/Profile/ProfilePersonScreen'),
   'ProfilePersonScreen',
