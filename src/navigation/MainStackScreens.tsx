@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder, lazyScreen } from './lazyScreen';
 import {
   CatalogsScreen,
+  NewLocalAlternativeScreen,
   ProductDetailsScreen,
   ProfilePersonScreen,
   SubCatalogsScreen,
@@ -26,7 +27,7 @@ export function MainStackScreens() {
       <Stack.Screen name="NotificationAdd" component={Placeholder} />
       <Stack.Screen name="RecipeDetails" component={Placeholder} />
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
-      <Stack.Screen name="NewLocalAlternative" component={Placeholder} />
+      <Stack.Screen name="NewLocalAlternative" component={NewLocalAlternativeScreen} />
       <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
       <Stack.Screen name="SelectCatalogs" component={CatalogsScreen} />
       <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
