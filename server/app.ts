@@ -7,6 +7,7 @@ import { bearerUser } from './auth.ts';
 import { registerAccountRoutes } from './routes/account.ts';
 import { registerCatalogPictures, registerCatalogRoutes } from './routes/catalog.ts';
 import { registerCommentRoutes } from './routes/comments.ts';
+import { registerGoalRoutes } from './routes/goals.ts';
 import { registerProductRoutes } from './routes/product.ts';
 import { registerProductListRoutes } from './routes/productList.ts';
 import { registerRecipeRoutes } from './routes/recipes.ts';
@@ -72,6 +73,7 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   registerAccountRoutes(kit);
   registerRegistrationRoutes(kit);
   registerRecipeRoutes(kit);
+  registerGoalRoutes(kit);
 
   app.all('/rest/*', (c) => fail(c, 404, 'Метод не найден', 'not_found'));
 

@@ -59,7 +59,7 @@ describe('recipe card routes', () => {
     ['an id that is not digits', '12%26x%3D1', 400],
     ['an empty id', '', 400],
     ['an unknown id', '999', 404],
-    ["someone else's private recipe", '204', 404],
+    ["someone else's private recipe", '202', 404],
   ])('%s is refused', async (_name, id, status) => {
     const { call } = await signedIn('+79007654321');
     const reply = await call('GET', `/rest/recipe.detail?id=${id}`);
@@ -70,10 +70,10 @@ describe('recipe card routes', () => {
   test('the seed has its edge cases: no portions, no votes, two own recipes', async () => {
     const { call } = await signedIn();
     const own = (await call('GET', '/rest/recipe.list?uid=1')).body.result.elementList;
-    expect(own.map((r: { ID: string }) => r.ID)).toEqual(['204', '205']);
+    expect(own.map((r: { ID: string }) => r.ID)).toEqual(['202', '205']);
     const noVotes = (await call('GET', '/rest/recipe.detail?id=205')).body.result.element;
     expect(noVotes).toMatchObject({ PROPERTY_RATING: '', PROPERTY_VOTES: '0', MY_RATE: '' });
-    const noPortions = (await call('GET', '/rest/recipe.detail?id=204')).body.result.element;
+    const noPortions = (await call('GET', '/rest/recipe.detail?id=202')).body.result.element;
     expect(noPortions).toMatchObject({ PROPERTY_PORTIONS: '', MY_RATE: 5, CREATED_BY_ID: '1' });
     expect(noPortions.PRODUCT).toHaveLength(1);
     const all = (await call('GET', '/rest/recipe.list')).body.result.elementList;
@@ -112,8 +112,8 @@ describe('recipe card routes', () => {
     expect((await call('POST', '/rest/recipe.delete', { id: '201' })).status).toBe(403);
     expect((await call('POST', '/rest/recipe.delete', { id: 'x' })).status).toBe(400);
     expect((await call('POST', '/rest/recipe.delete', { id: '999' })).status).toBe(404);
-    expect((await call('POST', '/rest/recipe.delete', { id: 204 })).status).toBe(200);
-    expect((await call('GET', '/rest/recipe.detail?id=204')).status).toBe(404);
+    expect((await call('POST', '/rest/recipe.delete', { id: 202 })).status).toBe(200);
+    expect((await call('GET', '/rest/recipe.detail?id=202')).status).toBe(404);
   });
 
   test('recipes take comments and complaints; a complaint about no recipe is refused', async () => {

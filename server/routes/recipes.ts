@@ -4,6 +4,7 @@ import { BadRequest, fail, jsonBody, ok } from '../envelope.ts';
 import { findProduct, pictureUrl, productComments, productSummary } from '../products.ts';
 import { seedList } from '../store.ts';
 import type { DemoState, UserRow } from '../store.ts';
+import { absoluteUrl, findUser } from './people.ts';
 
 /** A recipe as the seed keeps it; likes and rates change in the running state. */
 export interface RecipeRow {
@@ -78,11 +79,8 @@ export function recipeRating(row: RecipeRow): { total: string; votes: number } {
   return { total: decimalText(Math.round((sum / votes) * 10) / 10), votes };
 }
 
-const authorOf = (s: DemoState, row: RecipeRow) => s.users.find((u) => u.ID === row.CREATED_BY_ID);
-const photoOf = (c: Context, user: UserRow | undefined) =>
-  typeof user?.PERSONAL_PHOTO === 'string' && user.PERSONAL_PHOTO !== ''
-    ? new URL(user.PERSONAL_PHOTO, c.req.url).href
-    : '';
+const authorOf = (s: DemoState, row: RecipeRow) => findUser(s, row.CREATED_BY_ID);
+const photoOf = (c: Context, user: UserRow | undefined) => absoluteUrl(c, user?.PERSONAL_PHOTO);
 const nameOf = (user: UserRow | undefined) => (user ? `${user.NAME} ${user.LAST_NAME}`.trim() : '');
 
 /** `RecipeSummaryRecord`: a recipe in a list, with its author and section. */
@@ -178,7 +176,7 @@ export function registerRecipeRoutes({ route }: RouteKit): void {
     let rows = visibleRecipes(s, user);
     const uid = digitsQuery(c, 'uid');
     if (uid !== undefined) {
-      if (!s.users.some((u) => u.ID === uid)) {
+      if (!findUser(s, uid)) {
         return fail(c, 404, 'Пользователь не найден', 'not_found');
       }
       rows = rows.filter((r) => r.CREATED_BY_ID === uid);

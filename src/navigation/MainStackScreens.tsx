@@ -4,6 +4,7 @@ import {
   CatalogsScreen,
   NewLocalAlternativeScreen,
   ProductDetailsScreen,
+  ProfilePersonScreen,
   RecipeDetailsScreen,
   SubCatalogsScreen,
 } from './areaScreens';
@@ -28,7 +29,7 @@ export function MainStackScreens() {
       <Stack.Screen name="RecipeDetails" component={RecipeDetailsScreen} />
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
       <Stack.Screen name="NewLocalAlternative" component={NewLocalAlternativeScreen} />
-      <Stack.Screen name="ProfilePerson" component={Placeholder} />
+      <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
       <Stack.Screen name="SelectCatalogs" component={CatalogsScreen} />
       <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
       <Stack.Screen name="AddIngredient" component={Placeholder} />

@@ -3,6 +3,7 @@ import { Placeholder } from './lazyScreen';
 import {
   FilterScreen,
   ProductDetailsScreen,
+  ProfilePersonScreen,
   RecipeDetailsScreen,
   SubCatalogsScreen,
 } from './areaScreens';
@@ -22,7 +23,7 @@ export function RecipeStack() {
       <Stack.Screen name="SearchScreen" component={Placeholder} />
       <Stack.Screen name="AddIngredient" component={Placeholder} />
       <Stack.Screen name="UnitsSelector" component={Placeholder} />
-      <Stack.Screen name="ProfilePerson" component={Placeholder} />
+      <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
       <Stack.Screen name="NewRecipe" component={Placeholder} />
       <Stack.Screen name="Catalog" component={Placeholder} />
       <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
