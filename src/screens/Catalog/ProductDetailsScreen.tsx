@@ -5,22 +5,20 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { tabNavigatorOf } from '@/navigation/tabNavigatorOf';
 import type { ProductDetailsParams } from '@/navigation/types';
 import { shareLink } from '@/platform/share';
-import { ErrorView } from '@/shared/components/ErrorView';
+import { RateThanks } from '@/shared/components/RateThanks';
 import { CardSkeleton } from '@/shared/components/CardSkeleton';
 import { GStatusBar } from '@/shared/components/GStatusBar';
 import { ReminderCard } from '@/shared/components/ReminderCard';
 import { usePressLock } from '@/shared/usePressLock';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
-import { IconSet } from '@/theme/icons/IconSet';
-import { SvgIcon } from '@/theme/icons/SvgIcon';
 import { Comments } from './components/Comments';
 import { ProductBody } from './components/ProductBody';
 import { ProductHeader } from './components/ProductHeader';
 import { productIdOf, productShareContent, SHARE_TITLE } from './productRecords';
 import { useProductDetails } from './useProductDetails';
 
-export const RATE_THANKS = 'Спасибо, ваша оценка принята';
+export { RATE_THANKS } from '@/shared/components/RateThanks';
 const NOTICE_MS = 2000;
 const SKELETON_HEIGHTS = [250, 150, 50, 50, 50, 50] as const;
 
@@ -138,19 +136,7 @@ export function ProductDetailsScreen() {
           </View>
         )}
       </CardSkeleton>
-      <ErrorView
-        visible={thanks}
-        bottom={30}
-        title={
-          <View style={styles.noticeTitle}>
-            <SvgIcon xml={IconSet.svgRateIcon} />
-            <Text style={styles.noticeTitleText}>Оценка продукта</Text>
-          </View>
-        }
-        errorText={RATE_THANKS}
-        textStyle={styles.noticeText}
-        actionHandler={null}
-      />
+      <RateThanks visible={thanks} title="Оценка продукта" />
       {/* Slot: ModalFooter when params.displayFooter is true (data FOOTER_DATA, productId) */}
     </View>
   );
@@ -161,12 +147,4 @@ const styles = StyleSheet.create({
   footer: { paddingBottom: 40 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: colors['2B8741'], fontSize: 17, fontFamily: FontTypes.GolosTextMedium },
-  noticeTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  noticeTitleText: {
-    marginLeft: 8,
-    color: colors['474747'],
-    fontSize: 15,
-    fontFamily: FontTypes.GolosTextDemiBold,
-  },
-  noticeText: { color: colors['474747'] },
 });

@@ -4,7 +4,7 @@ import { fakeShare } from '@/platform/share/fake';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
 import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
 import { recordAlerts, renderScreen } from '@/test/render';
-import { RATE_THANKS } from './components/RateThanks';
+import { RATE_THANKS } from '@/shared/components/RateThanks';
 import { COMPLAINT_FAILED, COMPLAINT_TAKEN, RecipeDetailsScreen } from './RecipeDetailsScreen';
 import type { RecipeRecord } from './recipeRecords';
 

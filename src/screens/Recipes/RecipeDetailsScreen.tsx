@@ -19,6 +19,7 @@ import { isSaved } from '@/services/isSaved';
 
 import { CardSkeleton } from '@/shared/components/CardSkeleton';
 import { GStatusBar } from '@/shared/components/GStatusBar';
+import { RateThanks } from '@/shared/components/RateThanks';
 import { ReminderCard } from '@/shared/components/ReminderCard';
 import { isSet } from '@/shared/isSet';
 import { usePressLock } from '@/shared/usePressLock';
@@ -26,7 +27,6 @@ import { useGlobal } from '@/state/GlobalContext';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { DeleteRecipeModal } from './components/DeleteRecipeModal';
-import { RateThanks } from './components/RateThanks';
 import { RecipeBody } from './components/RecipeBody';
 import { RecipeHeader } from './components/RecipeHeader';
 import {
@@ -245,7 +245,7 @@ export function RecipeDetailsScreen() {
           onClose={() => setSheet(false)}
         />
       )}
-      <RateThanks visible={thanks} />
+      <RateThanks visible={thanks} title="Оценка рецепта" />
       {/* Slot: the add-to-journal drawer ModalFooter (data PORTION_COLUMNS, productId = id)
           while params.displayFooter is set; it comes with the journal drawer. */}
     </View>

@@ -7,8 +7,8 @@ import { SvgIcon } from '@/theme/icons/SvgIcon';
 
 export const RATE_THANKS = 'Спасибо, ваша оценка принята';
 
-/** The snackbar that thanks for a rating; the screen hides it. */
-export function RateThanks({ visible }: { visible: boolean }) {
+/** The snackbar that thanks for a rating ("Оценка рецепта" and the like); the screen hides it. */
+export function RateThanks({ visible, title }: { visible: boolean; title: string }) {
   return (
     <ErrorView
       visible={visible}
@@ -16,7 +16,7 @@ export function RateThanks({ visible }: { visible: boolean }) {
       title={
         <View style={styles.titleRow}>
           <SvgIcon xml={IconSet.svgRateIcon} />
-          <Text style={styles.title}>Оценка рецепта</Text>
+          <Text style={styles.title}>{title}</Text>
         </View>
       }
       errorText={RATE_THANKS}
