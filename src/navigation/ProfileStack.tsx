@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { QRCode } from '@/screens/Catalog/QRCode';
+import { QRScanner } from '@/screens/Catalog/QRScanner';
 import { ProfileDelete } from '@/screens/Auth/ProfileDelete';
 import { RegistrationPassword } from '@/screens/Auth/RegistrationScreens';
 import { modalCard, noHeader } from './screenOptions';
@@ -18,8 +20,8 @@ export function ProfileStack() {
       <Stack.Screen name="JournalAddEat" component={Placeholder} />
       <Stack.Screen name="SearchScreen" component={Placeholder} />
       <Stack.Screen name="SearchProfileScreen" component={Placeholder} />
-      <Stack.Screen name="QRScanner" component={Placeholder} />
-      <Stack.Screen name="QRCode" component={Placeholder} />
+      <Stack.Screen name="QRScanner" component={QRScanner} />
+      <Stack.Screen name="QRCode" component={QRCode} />
       <Stack.Screen name="Receipt" component={Placeholder} />
       <Stack.Screen name="ProfileJournalWorkout" component={Placeholder} />
       <Stack.Screen name="JournalAddWorkout" component={Placeholder} />

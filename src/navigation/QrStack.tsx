@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { QRCode } from '@/screens/Catalog/QRCode';
+import { QRScanner } from '@/screens/Catalog/QRScanner';
 import { noHeader } from './screenOptions';
 import type { QrStackParamList } from './types';
 
@@ -49,8 +51,8 @@ export function QrStack() {
         </TabBarSync>
       )}
     >
-      <Stack.Screen name="QRScanner" component={Placeholder} />
-      <Stack.Screen name="QRCode" component={Placeholder} />
+      <Stack.Screen name="QRScanner" component={QRScanner} />
+      <Stack.Screen name="QRCode" component={QRCode} />
       <Stack.Screen name="ProductDetails" component={Placeholder} />
     </Stack.Navigator>
   );

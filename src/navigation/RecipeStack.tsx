@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { QRCode } from '@/screens/Catalog/QRCode';
+import { QRScanner } from '@/screens/Catalog/QRScanner';
 import { modalCard, modalStack } from './screenOptions';
 import type { RecipeStackParamList } from './types';
 
@@ -22,8 +24,8 @@ export function RecipeStack() {
       <Stack.Screen name="SubCatalogs" component={Placeholder} />
       <Stack.Screen name="ProductDetails" component={Placeholder} />
       <Stack.Screen name="ArticleDetails" component={Placeholder} />
-      <Stack.Screen name="QRScanner" component={Placeholder} />
-      <Stack.Screen name="QRCode" component={Placeholder} />
+      <Stack.Screen name="QRScanner" component={QRScanner} />
+      <Stack.Screen name="QRCode" component={QRCode} />
       <Stack.Screen name="Filters" component={Placeholder} options={modalCard} />
     </Stack.Navigator>
   );
