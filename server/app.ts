@@ -5,6 +5,7 @@ import { HTTPException } from 'hono/http-exception';
 import { BadRequest, fail } from './envelope.ts';
 import { bearerUser } from './auth.ts';
 import { registerAccountRoutes } from './routes/account.ts';
+import { registerBarcodeRoutes } from './routes/barcode.ts';
 import { registerCatalogRoutes } from './routes/catalog.ts';
 import { registerRegistrationRoutes } from './routes/registration.ts';
 import { createState } from './store.ts';
@@ -59,6 +60,7 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
 
   const kit: RouteKit = { route, settings };
   registerCatalogRoutes(kit);
+  registerBarcodeRoutes(kit);
   registerAccountRoutes(kit);
   registerRegistrationRoutes(kit);
 

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { BarcodeCameraView } from './BarcodeCameraView';
 import type { BarcodeCameraProps } from './types';
 import { locateZxingFile } from './zxingWasm';
 
+// A .ts file like index.ts: metro takes index.ts over an index.web.tsx.
 export * from './types';
 export { playScanSound, setPlaybackAudioMode } from './sound';
 
@@ -36,5 +37,5 @@ export function BarcodeCamera(props: BarcodeCameraProps) {
       live = false;
     };
   }, []);
-  return <BarcodeCameraView {...props} hasCamera={hasCamera} decoderReady={ready} />;
+  return createElement(BarcodeCameraView, { ...props, hasCamera, decoderReady: ready });
 }
