@@ -27,3 +27,11 @@ export async function signIn(page: Page, baseUrl: string, digits: string, passwo
   await field(page, 'Введите пароль').fill(password);
   await page.getByRole('button', { name: 'Войти' }).click();
 }
+
+/** The product card route is on screen for this product (the card itself is still a stand-in). */
+export async function cardShows(page: Page, product: { ID: string | number }) {
+  const route = page.getByTestId('placeholder-route').filter({ visible: true });
+  await route.getByText('ProductDetails', { exact: true }).waitFor();
+  const params = await page.getByTestId('placeholder-params').filter({ visible: true }).innerText();
+  if (JSON.parse(params).productId !== product.ID) throw new Error(`card of another product: ${params}`);
+}

@@ -41,7 +41,12 @@ export interface E2E {
  * One demo server (serving the exported web build) and one browser per test file; a fresh
  * browser context and a server reset for each test.
  */
-export function setupE2E(): E2E {
+export interface E2EOptions {
+  /** More Chromium flags, such as a fake camera's. */
+  browserArgs?: string[];
+}
+
+export function setupE2E(options: E2EOptions = {}): E2E {
   const ctx = { pageErrors: [] as Error[] } as E2E;
   let server: ServerType;
   let browser: Browser;
@@ -69,6 +74,7 @@ export function setupE2E(): E2E {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        ...(options.browserArgs ?? []),
       ],
     });
   });

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { setupE2E } from './harness.ts';
-import { field } from './actions.ts';
+import { cardShows, field } from './actions.ts';
 import type { ProductSeed } from '../server/products.ts';
 
 const e2e = setupE2E();
@@ -46,7 +46,7 @@ test('a typed code opens the product card in the centre tab; the centre button b
   await openCodeEntry();
   // This browser has no camera: the camera area says so, and the panel still leads on.
   await find(product.BARCODE!);
-  await page.getByText(product.NAME).first().waitFor();
+  await cardShows(page, product);
   await tabBar().waitFor();
   await page.getByTestId('tab-qr').click();
   await page.getByText('Наведите камеру на штрих код').waitFor();
