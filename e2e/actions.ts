@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { E2E } from './harness.ts';
 
 // What a user does on the account screens, shared by the browser tests.
 
@@ -28,10 +29,22 @@ export async function signIn(page: Page, baseUrl: string, digits: string, passwo
   await page.getByRole('button', { name: 'Войти' }).click();
 }
 
+/** Signs the demo user in on the server and leaves the token where the app keeps it. */
+export async function storeLogin(e2e: E2E) {
+  const res = await e2e.demo.app.request('/rest/api.auth', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ login: '+79001234567', password: e2e.demo.settings.demoPassword }),
+  });
+  const token: string = (await res.json()).result.user.auth_token;
+  await e2e.page.addInitScript((t) => window.localStorage.setItem('token', t), token);
+}
+
 /** The product card route is on screen for this product (the card itself is still a stand-in). */
 export async function cardShows(page: Page, product: { ID: string | number }) {
   const route = page.getByTestId('placeholder-route').filter({ visible: true });
   await route.getByText('ProductDetails', { exact: true }).waitFor();
   const params = await page.getByTestId('placeholder-params').filter({ visible: true }).innerText();
-  if (JSON.parse(params).productId !== product.ID) throw new Error(`card of another product: ${params}`);
+  if (JSON.parse(params).productId !== product.ID)
+    throw new Error(`card of another product: ${params}`);
 }
