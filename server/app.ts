@@ -6,7 +6,7 @@ import { BadRequest, fail } from './envelope.ts';
 import { bearerUser } from './auth.ts';
 import { registerAccountRoutes } from './routes/account.ts';
 import { registerBarcodeRoutes } from './routes/barcode.ts';
-import { registerCatalogRoutes } from './routes/catalog.ts';
+import { registerCatalogPictures, registerCatalogRoutes } from './routes/catalog.ts';
 import { registerRegistrationRoutes } from './routes/registration.ts';
 import { createState } from './store.ts';
 import type { DemoState, UserRow } from './store.ts';
@@ -63,6 +63,7 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   const kit: RouteKit = { route, settings };
   registerCatalogRoutes(kit);
   registerBarcodeRoutes(kit);
+  registerCatalogPictures(app);
   registerAccountRoutes(kit);
   registerRegistrationRoutes(kit);
 

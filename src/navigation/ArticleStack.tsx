@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { FilterScreen } from '@/screens/Catalog/FilterScreen';
 import { modalCard, modalStack } from './screenOptions';
 import type { ArticleStackParamList } from './types';
 
@@ -14,7 +15,7 @@ export function ArticleStack() {
       <Stack.Screen name="ArticleDetails" component={Placeholder} />
       <Stack.Screen name="SearchArtcles" component={Placeholder} />
       <Stack.Screen name="ProfilePerson" component={Placeholder} />
-      <Stack.Screen name="Filters" component={Placeholder} options={modalCard} />
+      <Stack.Screen name="Filters" component={FilterScreen} options={modalCard} />
     </Stack.Navigator>
   );
 }

@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
 import { QRCode } from '@/screens/Catalog/QRCode';
 import { QRScanner } from '@/screens/Catalog/QRScanner';
+import { CatalogsScreen } from '@/screens/Catalog/CatalogsScreen';
+import { SubCatalogsScreen } from '@/screens/Catalog/SubCatalogsScreen';
 import { AchievementsStack } from './AchievementsStack';
 import { AnalyticsStack } from './AnalyticsStack';
 import { ProfileStack } from './ProfileStack';
@@ -23,8 +25,8 @@ export function MainStackScreens() {
       <Stack.Screen name="ProductDetails" component={Placeholder} />
       <Stack.Screen name="NewLocalAlternative" component={Placeholder} />
       <Stack.Screen name="ProfilePerson" component={Placeholder} />
-      <Stack.Screen name="SelectCatalogs" component={Placeholder} />
-      <Stack.Screen name="SubCatalogs" component={Placeholder} />
+      <Stack.Screen name="SelectCatalogs" component={CatalogsScreen} />
+      <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
       <Stack.Screen name="AddIngredient" component={Placeholder} />
       <Stack.Screen name="SearchScreen" component={Placeholder} />
       <Stack.Screen name="ArticleDetails" component={Placeholder} />

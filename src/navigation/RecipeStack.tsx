@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
 import { QRCode } from '@/screens/Catalog/QRCode';
 import { QRScanner } from '@/screens/Catalog/QRScanner';
+import { FilterScreen } from '@/screens/Catalog/FilterScreen';
+import { SubCatalogsScreen } from '@/screens/Catalog/SubCatalogsScreen';
 import { modalCard, modalStack } from './screenOptions';
 import type { RecipeStackParamList } from './types';
 
@@ -21,12 +23,12 @@ export function RecipeStack() {
       <Stack.Screen name="ProfilePerson" component={Placeholder} />
       <Stack.Screen name="NewRecipe" component={Placeholder} />
       <Stack.Screen name="Catalog" component={Placeholder} />
-      <Stack.Screen name="SubCatalogs" component={Placeholder} />
+      <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
       <Stack.Screen name="ProductDetails" component={Placeholder} />
       <Stack.Screen name="ArticleDetails" component={Placeholder} />
       <Stack.Screen name="QRScanner" component={QRScanner} />
       <Stack.Screen name="QRCode" component={QRCode} />
-      <Stack.Screen name="Filters" component={Placeholder} options={modalCard} />
+      <Stack.Screen name="Filters" component={FilterScreen} options={modalCard} />
     </Stack.Navigator>
   );
 }

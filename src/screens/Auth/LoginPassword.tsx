@@ -13,7 +13,7 @@ import { AuthLayout } from './components/AuthLayout';
 import { AuthLink, AuthTitle } from './components/AuthTexts';
 import { authStyles } from './components/authStyles';
 import { SERVER_ERROR, refusalText } from './components/accountRequest';
-import { usePressLock } from './components/usePressLock';
+import { usePressLock } from '@/shared/usePressLock';
 import { phoneLogin, useSignIn } from './signIn';
 
 type Nav = NativeStackNavigationProp<LoginStackParamList, 'LoginPassword'>;

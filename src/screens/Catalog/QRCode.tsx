@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-na
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { PickerParams } from '@/navigation/types';
-import { usePressLock } from '@/screens/Auth/components/usePressLock';
+import { usePressLock } from '@/shared/usePressLock';
 import { Api } from '@/services/Api';
 import { BackHeader } from '@/shared/components/BackHeader';
 import { Button } from '@/shared/components/Button';
