@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
-import { FilterScreen } from '@/screens/Catalog/FilterScreen';
+import { Placeholder, lazyScreen } from './lazyScreen';
 import { modalCard, modalStack } from './screenOptions';
 import type { ArticleStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ArticleStackParamList>();
+
+const FilterScreen = lazyScreen(() => import('@/screens/Catalog/FilterScreen'), 'FilterScreen');
 
 /** The stack of the Articles tab. */
 export function ArticleStack() {

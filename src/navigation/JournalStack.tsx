@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
-import { QRCode } from '@/screens/Catalog/QRCode';
-import { QRScanner } from '@/screens/Catalog/QRScanner';
+import { Placeholder, lazyScreen } from './lazyScreen';
 import { noHeader } from './screenOptions';
 import type { JournalStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<JournalStackParamList>();
+
+const QRCode = lazyScreen(() => import('@/screens/Catalog/QRCode'), 'QRCode');
+const QRScanner = lazyScreen(() => import('@/screens/Catalog/QRScanner'), 'QRScanner');
 
 export const WORKOUT_TITLE = 'Физические упражнения';
 

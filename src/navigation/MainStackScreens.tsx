@@ -1,16 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
-import { QRCode } from '@/screens/Catalog/QRCode';
-import { QRScanner } from '@/screens/Catalog/QRScanner';
-import { CatalogsScreen } from '@/screens/Catalog/CatalogsScreen';
-import { SubCatalogsScreen } from '@/screens/Catalog/SubCatalogsScreen';
-import { AchievementsStack } from './AchievementsStack';
-import { AnalyticsStack } from './AnalyticsStack';
-import { ProfileStack } from './ProfileStack';
+import { Placeholder, lazyScreen } from './lazyScreen';
 import { noHeader } from './screenOptions';
 import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+const QRCode = lazyScreen(() => import('@/screens/Catalog/QRCode'), 'QRCode');
+const QRScanner = lazyScreen(() => import('@/screens/Catalog/QRScanner'), 'QRScanner');
+const CatalogsScreen = lazyScreen(
+  () => import('@/screens/Catalog/CatalogsScreen'),
+  'CatalogsScreen',
+);
+const SubCatalogsScreen = lazyScreen(
+  () => import('@/screens/Catalog/SubCatalogsScreen'),
+  'SubCatalogsScreen',
+);
+
+const ProfileStack = lazyScreen(() => import('./ProfileStack'), 'ProfileStack');
+const AnalyticsStack = lazyScreen(() => import('./AnalyticsStack'), 'AnalyticsStack');
+const AchievementsStack = lazyScreen(() => import('./AchievementsStack'), 'AchievementsStack');
 
 /** The stack of the `Main` tab. */
 export function MainStackScreens() {

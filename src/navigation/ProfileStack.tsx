@@ -1,13 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
-import { QRCode } from '@/screens/Catalog/QRCode';
-import { QRScanner } from '@/screens/Catalog/QRScanner';
-import { ProfileDelete } from '@/screens/Auth/ProfileDelete';
-import { RegistrationPassword } from '@/screens/Auth/RegistrationScreens';
+import { Placeholder, lazyScreen } from './lazyScreen';
 import { modalCard, noHeader } from './screenOptions';
 import type { ProfileStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+const QRCode = lazyScreen(() => import('@/screens/Catalog/QRCode'), 'QRCode');
+const QRScanner = lazyScreen(() => import('@/screens/Catalog/QRScanner'), 'QRScanner');
+
+const ProfileDelete = lazyScreen(() => import('@/screens/Auth/ProfileDelete'), 'ProfileDelete');
+const RegistrationPassword = lazyScreen(
+  () => import('@/screens/Auth/RegistrationScreens'),
+  'RegistrationPassword',
+);
 
 export function ProfileStack() {
   return (

@@ -2,13 +2,14 @@ import { useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
-import { QRCode } from '@/screens/Catalog/QRCode';
-import { QRScanner } from '@/screens/Catalog/QRScanner';
+import { Placeholder, lazyScreen } from './lazyScreen';
 import { noHeader } from './screenOptions';
 import type { QrStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<QrStackParamList>();
+
+const QRCode = lazyScreen(() => import('@/screens/Catalog/QRCode'), 'QRCode');
+const QRScanner = lazyScreen(() => import('@/screens/Catalog/QRScanner'), 'QRScanner');
 
 export const hiddenBar = { display: 'none' } as const;
 

@@ -1,13 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
-import { QRCode } from '@/screens/Catalog/QRCode';
-import { QRScanner } from '@/screens/Catalog/QRScanner';
-import { FilterScreen } from '@/screens/Catalog/FilterScreen';
-import { SubCatalogsScreen } from '@/screens/Catalog/SubCatalogsScreen';
+import { Placeholder, lazyScreen } from './lazyScreen';
 import { modalCard, modalStack } from './screenOptions';
 import type { RecipeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RecipeStackParamList>();
+
+const QRCode = lazyScreen(() => import('@/screens/Catalog/QRCode'), 'QRCode');
+const QRScanner = lazyScreen(() => import('@/screens/Catalog/QRScanner'), 'QRScanner');
+const FilterScreen = lazyScreen(() => import('@/screens/Catalog/FilterScreen'), 'FilterScreen');
+const SubCatalogsScreen = lazyScreen(
+  () => import('@/screens/Catalog/SubCatalogsScreen'),
+  'SubCatalogsScreen',
+);
 
 /** The stack of the Recipes tab. */
 export function RecipeStack() {
