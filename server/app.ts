@@ -7,6 +7,7 @@ import { bearerUser } from './auth.ts';
 import { registerAccountRoutes } from './routes/account.ts';
 import { registerBarcodeRoutes } from './routes/barcode.ts';
 import { registerCatalogPictures, registerCatalogRoutes } from './routes/catalog.ts';
+import { registerProductListRoutes } from './routes/productList.ts';
 import { registerRegistrationRoutes } from './routes/registration.ts';
 import { createState } from './store.ts';
 import type { DemoState, UserRow } from './store.ts';
@@ -63,6 +64,7 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   const kit: RouteKit = { route, settings };
   registerCatalogRoutes(kit);
   registerBarcodeRoutes(kit);
+  registerProductListRoutes(kit);
   registerCatalogPictures(app);
   registerAccountRoutes(kit);
   registerRegistrationRoutes(kit);

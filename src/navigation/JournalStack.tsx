@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { format } from 'date-fns/format';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder, lazyScreen } from './lazyScreen';
+import { Placeholder } from './lazyScreen';
+import { QRCode, QRScanner } from './areaScreens';
 import { noHeader } from './screenOptions';
 import type { JournalStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<JournalStackParamList>();
-
-const QRCode = lazyScreen(() => import('@/screens/Catalog/QRCode'), 'QRCode');
-const QRScanner = lazyScreen(() => import('@/screens/Catalog/QRScanner'), 'QRScanner');
 
 export const WORKOUT_TITLE = 'Физические упражнения';
 

@@ -1,20 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder, lazyScreen } from './lazyScreen';
+import { CatalogsScreen, QRCode, QRScanner, SubCatalogsScreen } from './areaScreens';
 import { noHeader } from './screenOptions';
 import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
-
-const QRCode = lazyScreen(() => import('@/screens/Catalog/QRCode'), 'QRCode');
-const QRScanner = lazyScreen(() => import('@/screens/Catalog/QRScanner'), 'QRScanner');
-const CatalogsScreen = lazyScreen(
-  () => import('@/screens/Catalog/CatalogsScreen'),
-  'CatalogsScreen',
-);
-const SubCatalogsScreen = lazyScreen(
-  () => import('@/screens/Catalog/SubCatalogsScreen'),
-  'SubCatalogsScreen',
-);
 
 const ProfileStack = lazyScreen(() => import('./ProfileStack'), 'ProfileStack');
 const AnalyticsStack = lazyScreen(() => import('./AnalyticsStack'), 'AnalyticsStack');

@@ -1,12 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder, lazyScreen } from './lazyScreen';
+import { QRCode, QRScanner } from './areaScreens';
 import { modalCard, noHeader } from './screenOptions';
 import type { ProfileStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
-
-const QRCode = lazyScreen(() => import('@/screens/Catalog/QRCode'), 'QRCode');
-const QRScanner = lazyScreen(() => import('@/screens/Catalog/QRScanner'), 'QRScanner');
 
 const ProfileDelete = lazyScreen(() => import('@/screens/Auth/ProfileDelete'), 'ProfileDelete');
 const RegistrationPassword = lazyScreen(

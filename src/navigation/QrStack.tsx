@@ -2,14 +2,12 @@ import { useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
-import { Placeholder, lazyScreen } from './lazyScreen';
+import { Placeholder } from './lazyScreen';
+import { QRCode, QRScanner } from './areaScreens';
 import { noHeader } from './screenOptions';
 import type { QrStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<QrStackParamList>();
-
-const QRCode = lazyScreen(() => import('@/screens/Catalog/QRCode'), 'QRCode');
-const QRScanner = lazyScreen(() => import('@/screens/Catalog/QRScanner'), 'QRScanner');
 
 export const hiddenBar = { display: 'none' } as const;
 

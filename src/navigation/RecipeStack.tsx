@@ -1,17 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder, lazyScreen } from './lazyScreen';
+import { Placeholder } from './lazyScreen';
+import { FilterScreen, QRCode, QRScanner, SubCatalogsScreen } from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';
 import type { RecipeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RecipeStackParamList>();
-
-const QRCode = lazyScreen(() => import('@/screens/Catalog/QRCode'), 'QRCode');
-const QRScanner = lazyScreen(() => import('@/screens/Catalog/QRScanner'), 'QRScanner');
-const FilterScreen = lazyScreen(() => import('@/screens/Catalog/FilterScreen'), 'FilterScreen');
-const SubCatalogsScreen = lazyScreen(
-  () => import('@/screens/Catalog/SubCatalogsScreen'),
-  'SubCatalogsScreen',
-);
 
 /** The stack of the Recipes tab. */
 export function RecipeStack() {

@@ -1,0 +1,19 @@
+import { lazyScreen } from './lazyScreen';
+
+// Area screens that several navigators mount: one lazy wrapper each, so every stack shares
+// the same chunk and the same component.
+
+export const CatalogsScreen = lazyScreen(
+  () => import('@/screens/Catalog/CatalogsScreen'),
+  'CatalogsScreen',
+);
+export const SubCatalogsScreen = lazyScreen(
+  () => import('@/screens/Catalog/SubCatalogsScreen'),
+  'SubCatalogsScreen',
+);
+export const FilterScreen = lazyScreen(
+  () => import('@/screens/Catalog/FilterScreen'),
+  'FilterScreen',
+);
+export const QRScanner = lazyScreen(() => import('@/screens/Catalog/QRScanner'), 'QRScanner');
+export const QRCode = lazyScreen(() => import('@/screens/Catalog/QRCode'), 'QRCode');
