@@ -40,13 +40,13 @@ export async function storeLogin(e2e: E2E) {
   await e2e.page.addInitScript((t) => window.localStorage.setItem('token', t), token);
 }
 
-/** The product card route is on screen for this product (the card itself is still a stand-in). */
-export async function cardShows(page: Page, product: { ID: string | number }) {
-  const route = page.getByTestId('placeholder-route').filter({ visible: true });
-  await route.getByText('ProductDetails', { exact: true }).waitFor();
-  const params = await page.getByTestId('placeholder-params').filter({ visible: true }).innerText();
-  if (JSON.parse(params).productId !== product.ID)
-    throw new Error(`card of another product: ${params}`);
+/** The product card is on screen with this product's name (as the card shows it). */
+export async function cardShows(page: Page, product: { NAME: string }) {
+  const name = page.getByTestId('product-name').filter({ visible: true });
+  await name.waitFor();
+  const shown = await name.textContent();
+  const expected = product.NAME.replace(/&quot;/g, '"');
+  if (shown !== expected) throw new Error(`card of another product: ${shown}`);
 }
 /**
  * Opens `route` through the navigation of the shown stack that has it, as a screen of the app

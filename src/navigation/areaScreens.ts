@@ -17,3 +17,7 @@ export const FilterScreen = lazyScreen(
 );
 export const QRScanner = lazyScreen(() => import('@/screens/Catalog/QRScanner'), 'QRScanner');
 export const QRCode = lazyScreen(() => import('@/screens/Catalog/QRCode'), 'QRCode');
+export const ProductDetailsScreen = lazyScreen(
+  () => import('@/screens/Catalog/ProductDetailsScreen'),
+  'ProductDetailsScreen',
+);
