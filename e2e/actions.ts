@@ -48,6 +48,7 @@ export async function cardShows(page: Page, product: { NAME: string }) {
   const expected = product.NAME.replace(/&quot;/g, '"');
   if (shown !== expected) throw new Error(`card of another product: ${shown}`);
 }
+
 /**
  * Opens `route` through the navigation of the shown stack that has it, as a screen of the app
  * would. A callback param named by `recorder` pushes what it is called with to
