@@ -8,6 +8,7 @@ import { registerAccountRoutes } from './routes/account.ts';
 import { registerBarcodeRoutes } from './routes/barcode.ts';
 import { registerCatalogPictures, registerCatalogRoutes } from './routes/catalog.ts';
 import { registerCommentRoutes } from './routes/comments.ts';
+import { registerGoalRoutes } from './routes/goals.ts';
 import { registerProductRoutes } from './routes/product.ts';
 import { registerProductListRoutes } from './routes/productList.ts';
 import { registerRegistrationRoutes } from './routes/registration.ts';
@@ -72,6 +73,7 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   registerProductRoutes(kit);
   registerAccountRoutes(kit);
   registerRegistrationRoutes(kit);
+  registerGoalRoutes(kit);
 
   app.all('/rest/*', (c) => fail(c, 404, 'Метод не найден', 'not_found'));
 

@@ -5,6 +5,7 @@ import {
   FilterScreen,
   NewLocalAlternativeScreen,
   ProductDetailsScreen,
+  ProfilePersonScreen,
   SubCatalogsScreen,
 } from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';
@@ -26,7 +27,7 @@ export function CatalogsStack() {
       <Stack.Screen name="SubCatalogs2" component={SubCatalogsScreen} />
       <Stack.Screen name="Products" component={ProductsScreen} />
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
-      <Stack.Screen name="ProfilePerson" component={Placeholder} />
+      <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
       <Stack.Screen name="NewLocalAlternative" component={NewLocalAlternativeScreen} />
       <Stack.Screen name="SelectCatalogs" component={CatalogsScreen} />
       <Stack.Screen name="SearchCatalogScreen" component={Placeholder} />

@@ -6,6 +6,7 @@ import {
   ProductDetailsScreen,
   QRCode,
   QRScanner,
+  ProfilePersonScreen,
   SubCatalogsScreen,
 } from './areaScreens';
 import { noHeader } from './screenOptions';
@@ -29,7 +30,7 @@ export function MainStackScreens() {
       <Stack.Screen name="RecipeDetails" component={Placeholder} />
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
       <Stack.Screen name="NewLocalAlternative" component={NewLocalAlternativeScreen} />
-      <Stack.Screen name="ProfilePerson" component={Placeholder} />
+      <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
       <Stack.Screen name="SelectCatalogs" component={CatalogsScreen} />
       <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
       <Stack.Screen name="AddIngredient" component={Placeholder} />

@@ -5,6 +5,7 @@ import {
   ProductDetailsScreen,
   QRCode,
   QRScanner,
+  ProfilePersonScreen,
   SubCatalogsScreen,
 } from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';
@@ -23,7 +24,7 @@ export function RecipeStack() {
       <Stack.Screen name="SearchScreen" component={Placeholder} />
       <Stack.Screen name="AddIngredient" component={Placeholder} />
       <Stack.Screen name="UnitsSelector" component={Placeholder} />
-      <Stack.Screen name="ProfilePerson" component={Placeholder} />
+      <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
       <Stack.Screen name="NewRecipe" component={Placeholder} />
       <Stack.Screen name="Catalog" component={Placeholder} />
       <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />

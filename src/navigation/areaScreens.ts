@@ -25,3 +25,7 @@ export const ProductDetailsScreen = lazyScreen(
   () => import('@/screens/Catalog/ProductDetailsScreen'),
   'ProductDetailsScreen',
 );
+export const ProfilePersonScreen = lazyScreen(
+  () => import('@/screens/Profile/ProfilePersonScreen'),
+  'ProfilePersonScreen',
+);
