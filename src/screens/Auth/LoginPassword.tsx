@@ -12,7 +12,7 @@ import { Input } from '@/shared/components/Input';
 import { AuthLayout } from './components/AuthLayout';
 import { AuthLink, AuthTitle } from './components/AuthTexts';
 import { authStyles } from './components/authStyles';
-import { usePressLock } from './components/usePressLock';
+import { usePressLock } from '@/shared/usePressLock';
 import { phoneLogin, useSignIn } from './signIn';
 
 type Nav = NativeStackNavigationProp<LoginStackParamList, 'LoginPassword'>;

@@ -13,7 +13,7 @@ import { useGlobal } from '@/state/GlobalContext';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { AuthLayout } from './components/AuthLayout';
-import { usePressLock } from './components/usePressLock';
+import { usePressLock } from '@/shared/usePressLock';
 
 const MIN_LENGTH = 6;
 

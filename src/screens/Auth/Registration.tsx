@@ -12,7 +12,7 @@ import { AuthPhoneInput } from './components/AuthPhoneInput';
 import { AuthSubtitle, AuthTitle } from './components/AuthTexts';
 import { NO_CONNECTION } from './components/authStyles';
 import { useErrorOverlay } from './components/useErrorOverlay';
-import { usePressLock } from './components/usePressLock';
+import { usePressLock } from '@/shared/usePressLock';
 import { PHONE_DIGITS, phoneLogin } from './signIn';
 import type { PhoneBlurOutcome } from './signIn';
 import { usePhoneField } from './usePhoneField';
