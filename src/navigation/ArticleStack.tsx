@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { ArticleSearchScreen } from '@/screens/Catalog/SearchScreen';
 import { modalCard, modalStack } from './screenOptions';
 import type { ArticleStackParamList } from './types';
 
@@ -12,7 +13,7 @@ export function ArticleStack() {
       <Stack.Screen name="Articles" component={Placeholder} />
       <Stack.Screen name="ArticlesCatalog" component={Placeholder} />
       <Stack.Screen name="ArticleDetails" component={Placeholder} />
-      <Stack.Screen name="SearchArtcles" component={Placeholder} />
+      <Stack.Screen name="SearchArtcles" component={ArticleSearchScreen} />
       <Stack.Screen name="ProfilePerson" component={Placeholder} />
       <Stack.Screen name="Filters" component={Placeholder} options={modalCard} />
     </Stack.Navigator>

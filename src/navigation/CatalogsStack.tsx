@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { SearchCatalogScreen } from '@/screens/Catalog/SearchCatalogScreen';
+import { SearchScreen } from '@/screens/Catalog/SearchScreen';
 import { modalCard, modalStack } from './screenOptions';
 import type { CatalogsStackParamList } from './types';
 
@@ -17,10 +19,10 @@ export function CatalogsStack() {
       <Stack.Screen name="ProfilePerson" component={Placeholder} />
       <Stack.Screen name="NewLocalAlternative" component={Placeholder} />
       <Stack.Screen name="SelectCatalogs" component={Placeholder} />
-      <Stack.Screen name="SearchCatalogScreen" component={Placeholder} />
+      <Stack.Screen name="SearchCatalogScreen" component={SearchCatalogScreen} />
       <Stack.Screen name="AddIngredient" component={Placeholder} />
-      <Stack.Screen name="SearchScreen" component={Placeholder} />
-      <Stack.Screen name="Search" component={Placeholder} />
+      <Stack.Screen name="SearchScreen" component={SearchScreen} />
+      <Stack.Screen name="Search" component={SearchScreen} />
       <Stack.Screen name="ArticleDetails" component={Placeholder} />
       <Stack.Screen name="Filters" component={Placeholder} options={modalCard} />
     </Stack.Navigator>

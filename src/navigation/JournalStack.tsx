@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { format } from 'date-fns';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { RecipeSearchScreen, SearchScreen } from '@/screens/Catalog/SearchScreen';
 import { noHeader } from './screenOptions';
 import type { JournalStackParamList } from './types';
 
@@ -17,8 +18,8 @@ export function JournalStack() {
       <Stack.Screen name="ProfileJournal" component={Placeholder} />
       <Stack.Screen name="ProfileJournalEat" component={Placeholder} />
       <Stack.Screen name="JournalAddEat" component={Placeholder} />
-      <Stack.Screen name="SearchScreen" component={Placeholder} />
-      <Stack.Screen name="SearchScreenRecipe" component={Placeholder} />
+      <Stack.Screen name="SearchScreen" component={SearchScreen} />
+      <Stack.Screen name="SearchScreenRecipe" component={RecipeSearchScreen} />
       <Stack.Screen name="QRScanner" component={Placeholder} />
       <Stack.Screen name="QRCode" component={Placeholder} />
       <Stack.Screen

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { RecipeSearchScreen, SearchScreen } from '@/screens/Catalog/SearchScreen';
 import { AchievementsStack } from './AchievementsStack';
 import { AnalyticsStack } from './AnalyticsStack';
 import { ProfileStack } from './ProfileStack';
@@ -24,12 +25,12 @@ export function MainStackScreens() {
       <Stack.Screen name="SelectCatalogs" component={Placeholder} />
       <Stack.Screen name="SubCatalogs" component={Placeholder} />
       <Stack.Screen name="AddIngredient" component={Placeholder} />
-      <Stack.Screen name="SearchScreen" component={Placeholder} />
+      <Stack.Screen name="SearchScreen" component={SearchScreen} />
       <Stack.Screen name="ArticleDetails" component={Placeholder} />
       <Stack.Screen name="Achievements" component={AchievementsStack} />
       <Stack.Screen name="ProfileChange" component={Placeholder} />
       {/* Asked for by the meal editor when it is shown outside the journal stack. */}
-      <Stack.Screen name="SearchScreenRecipe" component={Placeholder} />
+      <Stack.Screen name="SearchScreenRecipe" component={RecipeSearchScreen} />
       <Stack.Screen name="QRScanner" component={Placeholder} />
       <Stack.Screen name="QRCode" component={Placeholder} />
     </Stack.Navigator>

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { SearchScreen } from '@/screens/Catalog/SearchScreen';
 import { ProfileDelete } from '@/screens/Auth/ProfileDelete';
 import { RegistrationPassword } from '@/screens/Auth/RegistrationScreens';
 import { modalCard, noHeader } from './screenOptions';
@@ -16,7 +17,7 @@ export function ProfileStack() {
       <Stack.Screen name="ProfileChange" component={Placeholder} />
       <Stack.Screen name="ProfileJournalEat" component={Placeholder} />
       <Stack.Screen name="JournalAddEat" component={Placeholder} />
-      <Stack.Screen name="SearchScreen" component={Placeholder} />
+      <Stack.Screen name="SearchScreen" component={SearchScreen} />
       <Stack.Screen name="SearchProfileScreen" component={Placeholder} />
       <Stack.Screen name="QRScanner" component={Placeholder} />
       <Stack.Screen name="QRCode" component={Placeholder} />

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { RecipeSearchScreen, SearchScreen } from '@/screens/Catalog/SearchScreen';
 import { modalCard, modalStack } from './screenOptions';
 import type { RecipeStackParamList } from './types';
 
@@ -12,8 +13,8 @@ export function RecipeStack() {
       <Stack.Screen name="Recipe" component={Placeholder} options={{ animation: 'none' }} />
       <Stack.Screen name="RecipesCatalog" component={Placeholder} />
       <Stack.Screen name="RecipeDetails" component={Placeholder} />
-      <Stack.Screen name="Search" component={Placeholder} />
-      <Stack.Screen name="SearchScreen" component={Placeholder} />
+      <Stack.Screen name="Search" component={RecipeSearchScreen} />
+      <Stack.Screen name="SearchScreen" component={SearchScreen} />
       <Stack.Screen name="AddIngredient" component={Placeholder} />
       <Stack.Screen name="UnitsSelector" component={Placeholder} />
       <Stack.Screen name="ProfilePerson" component={Placeholder} />

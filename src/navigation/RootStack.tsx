@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { SearchTest } from '@/screens/Catalog/SearchTest';
 import { Onboarding } from '@/screens/Auth/Onboarding';
 import { RestorePassword } from '@/screens/Auth/RestorePassword';
 import { Launch } from '@/screens/Auth/Launch';
@@ -23,7 +24,7 @@ export function RootStack() {
       <Stack.Screen name="RegistrationStack" component={RegistrationStack} />
       <Stack.Screen name="MainTabStack" component={MainStack} />
       <Stack.Screen name="NotificationAdd" component={Placeholder} />
-      <Stack.Screen name="SearchTest" component={Placeholder} />
+      <Stack.Screen name="SearchTest" component={SearchTest} />
       <Stack.Screen name="JournalStack" component={JournalStack} />
       <Stack.Screen name="UnitsSelector" component={Placeholder} />
       <Stack.Screen name="NotificationCount" component={Placeholder} options={modalCard} />
