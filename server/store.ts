@@ -1,6 +1,8 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
+import { createProductState } from './products.ts';
+import type { ProductState } from './products.ts';
 
 export type Row = Record<string, unknown>;
 
@@ -23,6 +25,8 @@ export interface PendingCode {
 export interface DemoState {
   seed: Record<string, unknown>;
   users: UserRow[];
+  /** Products with their likes, rates and comments. */
+  products: ProductState;
   passwords: Map<string, string>;
   /** token -> user ID */
   sessions: Map<string, string>;
@@ -54,6 +58,7 @@ export function createState(demoPassword: string): DemoState {
   return {
     seed,
     users,
+    products: createProductState(seed),
     passwords,
     sessions: new Map(),
     pendingCodes: new Map(),
