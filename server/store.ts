@@ -36,7 +36,7 @@ export interface DemoState {
 }
 
 // ESM under Node, CommonJS under Jest.
-const dataDir = join(import.meta?.dirname ?? __dirname, 'data');
+export const dataDir = join(import.meta?.dirname ?? __dirname, 'data');
 
 function loadSeed(): Record<string, unknown> {
   const seed: Record<string, unknown> = {};
