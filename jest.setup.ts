@@ -79,10 +79,11 @@ jest.mock('react-native-mmkv', () => {
   return { createMMKV: (config?: unknown) => createMockMMKV(config) };
 });
 
-// shell: every test starts signed out, with empty device stores.
+// shell: every test starts signed out, with empty device stores and no waiting link.
 afterEach(async () => {
   const { clearAuthToken } = require('@/services/instances');
   const { KeyValueStore } = require('@/platform/storage');
+  require('@/navigation/linkGate').drop();
   await clearAuthToken();
   await KeyValueStore.clear();
 });

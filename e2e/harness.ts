@@ -50,7 +50,8 @@ export function setupE2E(): E2E {
 
   before(async () => {
     assert.ok(existsSync(join(webRoot, 'index.html')), `no web build in ${webRoot}`);
-    ctx.demo = createDemoApp({ webRoot });
+    // Each test starts from the seed: the reset is on for this server only.
+    ctx.demo = createDemoApp({ webRoot, allowReset: true });
     const { app } = ctx.demo;
     app.use('/*', serveStatic({ root: webRoot }));
     app.get('*', serveStatic({ root: webRoot, path: 'index.html' }));

@@ -1,4 +1,5 @@
 import { createDemoApp } from './app.ts';
+import { readSettings } from './settings.ts';
 
 const PASSWORD = 'secret-pass';
 const demo = () => createDemoApp({ demoPassword: PASSWORD });
@@ -56,13 +57,26 @@ describe('demo server frame', () => {
     expect((await res.json()).error).toBe('invalid_request');
   });
 
-  test('unknown operations are 404 in the envelope; reset drops sessions', async () => {
-    const d = demo();
+  test('unknown operations are 404 in the envelope; reset, when allowed, drops sessions', async () => {
+    const d = createDemoApp({ demoPassword: PASSWORD, allowReset: true });
     expect((await d.app.request('/rest/nothing.here')).status).toBe(404);
     await post(d.app, '/rest/api.auth', { login: '+79001234567', password: PASSWORD });
     expect(d.state().sessions.size).toBe(1);
     await d.app.request('/__reset', { method: 'POST' });
     expect(d.state().sessions.size).toBe(0);
+  });
+
+  test.each([
+    ['unset', {}, 404, 1],
+    ['0', { DEMO_RESET: '0' }, 404, 1],
+    ['yes', { DEMO_RESET: 'yes' }, 404, 1],
+    ['1', { DEMO_RESET: '1' }, 200, 0],
+  ])('DEMO_RESET %s: the reset answers %i', async (_, env, status, sessions) => {
+    const d = createDemoApp({ ...readSettings(env as NodeJS.ProcessEnv), demoPassword: PASSWORD });
+    await post(d.app, '/rest/api.auth', { login: '+79001234567', password: PASSWORD });
+    const res = await d.app.request('/__reset', { method: 'POST' });
+    expect(res.status).toBe(status);
+    expect(d.state().sessions.size).toBe(sessions);
   });
 
   test('CORS lets the browser send the bearer header', async () => {

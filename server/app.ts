@@ -53,10 +53,12 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
     });
   };
 
-  app.post('/__reset', (c) => {
-    state = createState(settings.demoPassword);
-    return c.json({ ok: true });
-  });
+  if (settings.allowReset) {
+    app.post('/__reset', (c) => {
+      state = createState(settings.demoPassword);
+      return c.json({ ok: true });
+    });
+  }
 
   const kit: RouteKit = { route, settings };
   registerCatalogRoutes(kit);

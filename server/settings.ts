@@ -7,6 +7,11 @@ export interface ServerSettings {
   confirmCode: string;
   /** Folder with the exported web build, served with a single-page fallback. */
   webRoot: string;
+  /**
+   * Whether POST /__reset may put the seed back (DEMO_RESET=1). Off by default: the server
+   * listens on every interface, and a page of another site could otherwise wipe a running demo.
+   */
+  allowReset: boolean;
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
@@ -15,5 +20,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     demoPassword: env.DEMO_PASSWORD || 'demo123',
     confirmCode: env.DEMO_CONFIRM_CODE || '1234',
     webRoot: env.WEB_ROOT || 'dist',
+    allowReset: env.DEMO_RESET === '1',
   };
 }

@@ -1,11 +1,11 @@
 import { Linking } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
-import { resetRoot } from '@/navigation/navigationRef';
+import { enterSignedIn } from '@/screens/Auth/signIn';
 import { KeyValueStore } from '@/platform/storage';
 import { Api } from '@/services/Api';
 import { HttpResponse, apiUrl, http, server } from '@/test/server';
-import { renderApp } from '@/test/render';
+import { renderApp, renderSignedInApp } from '@/test/render';
 
 const dictionaryPath = apiUrl('rest/catalog.element.dictionary');
 const dictionaryOk = () =>
@@ -15,31 +15,6 @@ const meOk = () =>
   http.get(apiUrl('rest/user.me'), () =>
     HttpResponse.json({ result: { success: true, user: { ID: '1', NAME: 'Анна' } } }),
   );
-
-// Runs first: the snackbar's handlers are installed once, after the dictionary request left.
-test('the dictionary request goes out first, unwatched and without a login', async () => {
-  const seen: (string | null)[] = [];
-  server.use(
-    http.get(dictionaryPath, ({ request }) => {
-      seen.push(request.headers.get('authorization'));
-      return HttpResponse.json({ result: { success: false } }, { status: 500 });
-    }),
-    meOk(),
-  );
-  await KeyValueStore.setItem('token', 'tok');
-  await renderApp();
-  await act(async () => {});
-  expect(seen).toEqual([null]);
-  expect(screen.queryByTestId('app-error')).toBeNull();
-  // Later requests are watched.
-  server.use(
-    http.get(apiUrl('rest/user.me'), () => HttpResponse.json({ result: {} }, { status: 500 })),
-  );
-  await act(async () => {
-    await Api.User.userMe();
-  });
-  expect(screen.getByText('неизвестная ошибка сервера')).toBeTruthy();
-});
 
 test('without a stored login the app lands on the login stack and lets the splash go', async () => {
   server.use(dictionaryOk(), meOk());
@@ -75,9 +50,10 @@ describe('a link that starts the app', () => {
   const product = 'tavenmoor://main/catalog/product/15';
   beforeEach(() => {
     server.use(dictionaryOk(), meOk());
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(product);
+    jest.mocked(Linking.getInitialURL).mockResolvedValue(product);
   });
-  afterEach(() => jest.restoreAllMocks());
+  // The preset's mock keeps a set answer: give back its own.
+  afterEach(() => jest.mocked(Linking.getInitialURL).mockResolvedValue(undefined as never));
 
   test('opens after the login is restored', async () => {
     await KeyValueStore.setItem('token', 'tok');
@@ -93,11 +69,69 @@ describe('a link that starts the app', () => {
     const { navigation } = await renderApp();
     await act(async () => {});
     expect(navigation.getCurrentRoute()?.name).toBe('Login');
-    // A sign-in road ends by entering the tabs, which opens the waiting link.
-    await act(() => resetRoot('MainTabStack'));
+    // Every sign-in road ends here, which opens the waiting link.
+    await act(() => enterSignedIn());
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'ProductDetails',
       params: { productId: '15' },
     });
+  });
+});
+
+describe('a link that arrives while the app runs', () => {
+  /** Hands a URL to the app as the system would. */
+  const receive = (url: string) =>
+    act(() => {
+      const calls = (Linking.addEventListener as jest.Mock).mock.calls;
+      const handler = calls.filter(([type]) => type === 'url').at(-1)?.[1];
+      handler({ url });
+    });
+  const rootNames = (navigation: Awaited<ReturnType<typeof renderApp>>['navigation']) =>
+    navigation.getRootState()?.routes.map((r) => r.name);
+
+  test('signed in, it opens at once, also from a root route above the tabs', async () => {
+    const { navigation } = await renderSignedInApp();
+    await act(() => navigation.navigate('CommentScreen'));
+    await receive('tavenmoor://main/catalog/product/15');
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'ProductDetails',
+      params: { productId: '15' },
+    });
+    expect(rootNames(navigation)).toEqual(['MainTabStack']);
+  });
+
+  test('only the path id reaches the card, and a link with another id goes nowhere', async () => {
+    const { navigation } = await renderSignedInApp();
+    await receive('tavenmoor://main/catalog/product/15?onGoBack=1&displayFooter=x');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ productId: '15' });
+    await act(() => navigation.navigate('MainTabStack', { screen: 'Main' }));
+    await receive('tavenmoor://main/catalog/product/15abc');
+    await receive('tavenmoor://main/articles/article/..%2F1');
+    expect(navigation.getCurrentRoute()?.name).toBe('Main');
+  });
+
+  test('signed out, it waits for the sign-in; a link that does not parse leaves it waiting', async () => {
+    server.use(dictionaryOk(), meOk());
+    const { navigation } = await renderApp();
+    await act(async () => {});
+    await receive('tavenmoor://main/recipes/recipe/42');
+    await receive('tavenmoor://main/recipes/recipe/x');
+    expect(navigation.getCurrentRoute()?.name).toBe('Login');
+    await act(() => enterSignedIn());
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'RecipeDetails',
+      params: { id: '42' },
+    });
+  });
+
+  test('after a 401 has ended the login, links wait again', async () => {
+    const { navigation } = await renderSignedInApp();
+    server.use(http.get(apiUrl('rest/user.me'), () => HttpResponse.json({}, { status: 401 })));
+    await act(async () => {
+      await Api.User.userMe();
+    });
+    expect(rootNames(navigation)).toContain('LoginStack');
+    await receive('tavenmoor://main/catalog/product/15');
+    expect(navigation.getCurrentRoute()?.name).toBe('Login');
   });
 });

@@ -56,6 +56,18 @@ test('leaving the QR tab discards its product card', async () => {
   expect(navigation.getCurrentRoute()?.name).toBe('QRScanner');
 });
 
+test('a root route over the QR product card leaves the card there when it closes', async () => {
+  const { navigation } = await renderSignedInApp();
+  await openProductInQrTab(navigation);
+  await act(() => navigation.navigate('CommentScreen'));
+  expect(navigation.getCurrentRoute()?.name).toBe('CommentScreen');
+  await act(() => navigation.goBack());
+  expect(navigation.getCurrentRoute()).toMatchObject({
+    name: 'ProductDetails',
+    params: { productId: '7' },
+  });
+});
+
 test('the journal stack starts at the day’s activity, dated the day it opens', async () => {
   const { navigation } = await renderSignedInApp();
   const before = format(new Date(), 'dd.MM.yyyy');

@@ -66,8 +66,12 @@ export function MainStack() {
             resetQrStack(navigation);
             navigation.navigate('QrScreen', { screen: 'QRScanner' });
           },
-          // Each visit starts at the scanner.
-          blur: () => resetQrStack(navigation),
+          // Each visit starts at the scanner. The tab is blurred too when a root route covers the
+          // tabs: that is no visit elsewhere, and the card stays.
+          blur: () => {
+            const tabs = navigation.getState();
+            if (tabs.routes[tabs.index]?.name !== 'QrScreen') resetQrStack(navigation);
+          },
         })}
       />
       <Tab.Screen

@@ -3,35 +3,42 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { ErrorView } from '@/shared/components/ErrorView';
+import { TopLayer } from '@/shared/components/TopLayer';
 import { DictionaryProvider } from '@/state/DictionaryContext';
 import { useGlobal } from '@/state/GlobalContext';
+import { isSignedIn, park } from './linkGate';
 import {
-  captureWebStartLink,
   deepLinkConfig,
   linkPath,
-  readStartLink,
-  setPendingLink,
+  parseLinkPath,
+  pathForState,
+  readStartLinkPath,
+  stateForPath,
+  takeWebStartPath,
 } from './linking';
-import { flushNavigation, isSignedInRoot, navigationRef } from './navigationRef';
+import { flushNavigation, navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './types';
 
-// Before the container reads the page address: a link waits for the start-up check.
-captureWebStartLink();
+// Before the container reads the page address: a start link waits for the start-up check.
+park(takeWebStartPath());
 
 const linking: LinkingOptions<RootStackParamList> = {
   ...deepLinkConfig,
-  // The start URL never opens a route by itself; Launch opens it after restoring the login.
+  getStateFromPath: (path) => parseLinkPath(path),
+  getPathFromState: (state) => pathForState(state),
+  // The start URL never opens a route by itself; the sign-in completion opens it.
   async getInitialURL() {
-    await readStartLink();
+    park(await readStartLinkPath());
     return null;
   },
   subscribe(listener) {
     const sub = Linking.addEventListener('url', ({ url }) => {
       const path = linkPath(url);
-      if (!path) return;
-      if (isSignedInRoot()) listener(url);
-      else setPendingLink(path);
+      // Only links into the tabs whose ids are digits go anywhere.
+      if (!path || !stateForPath(path)) return;
+      if (isSignedIn()) listener(url);
+      else park(path);
     });
     return () => sub.remove();
   },
@@ -46,7 +53,9 @@ export function Routes() {
       <NavigationContainer ref={navigationRef} linking={linking} onReady={flushNavigation}>
         <RootStack />
       </NavigationContainer>
-      <ErrorView visible={modal} errorText={errorText} bottom={50} actionHandler={close} />
+      <TopLayer>
+        <ErrorView visible={modal} errorText={errorText} bottom={50} actionHandler={close} />
+      </TopLayer>
     </DictionaryProvider>
   );
 }

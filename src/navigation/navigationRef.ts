@@ -1,6 +1,5 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
-import { takePendingLink } from './linking';
 import type { RootStackParamList } from './types';
 
 /** Attached to the app's navigation container; lets code outside screens navigate. */
@@ -41,24 +40,18 @@ export function resetRoot<N extends keyof RootStackParamList>(
   name: N,
   params?: RootStackParamList[N],
 ) {
-  // Entering the tabs opens a link that arrived before the login was restored.
-  const linked = name === 'MainTabStack' ? takePendingLink() : null;
-  if (linked) {
-    schedule({ kind: 'root', state: linked as RootReset });
-    return;
-  }
   schedule({ kind: 'root', state: { index: 0, routes: [{ name, params }] } as RootReset });
+}
+
+/** Resets the root to a whole navigation state, such as a parsed link. */
+export function resetRootState(state: object) {
+  schedule({ kind: 'root', state: state as RootReset });
 }
 
 function rootRouteName(): string | undefined {
   if (!navigationRef.isReady()) return undefined;
   const state = navigationRef.getRootState();
   return state?.routes[state.index ?? 0]?.name;
-}
-
-/** True once the root shows the tabs, that is after a login was restored or made. */
-export function isSignedInRoot() {
-  return rootRouteName() === 'MainTabStack';
 }
 
 /** Opens the login stack after a 401; a second call while it is shown does nothing. */

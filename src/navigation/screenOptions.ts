@@ -10,7 +10,7 @@ export const modalCard: NativeStackNavigationOptions = {
   gestureDirection: 'vertical',
 };
 
-/** Stacks whose Parts ask for modal presentation of all their screens. */
+/** For stacks whose every screen rises as a modal card. */
 export const modalStack: NativeStackNavigationOptions = {
   headerShown: false,
   presentation: 'modal',

@@ -1,6 +1,8 @@
 import { API_URL } from '@/config';
 import { HttpResponse, http, server } from '@/test/server';
 import { Api } from './Api';
+import { apiInstance, bearerInstance } from './instances';
+import type { HttpResult } from './types';
 
 const H = 'a&b#c/д';
 const E = encodeURIComponent(H); // a%26b%23c%2F%D0%B4
@@ -165,7 +167,7 @@ const call = (group: string, op: string, args: unknown[]) => {
   const fn = (Api as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>)[
     group
   ][op];
-  return fn(...args.map((a) => (a === FORM ? form() : a))) as Promise<{ ok: boolean }>;
+  return fn(...args.map((a) => (a === FORM ? form() : a))) as Promise<HttpResult>;
 };
 
 test('the table covers every operation of the facade', () => {
@@ -182,8 +184,8 @@ test.each(full)('%s.%s', async (group, op, args, method, path, expected) => {
   expect(res.ok).toBe(true);
   expect(seen).toHaveLength(1);
   expect(seen[0].method).toBe(method);
-  // The URL parser drops a bare trailing "?"; compare both sides parsed.
-  expect(seen[0].url.replace(/\?$/, '')).toBe((API_URL + path).replace(/\?$/, ''));
+  // The exact address the instance sent; the server's URL parser would drop a bare "?".
+  expect(apiInstance.getUri(res.config)).toBe(API_URL + path);
   if (expected === FORM) {
     expect(seen[0].type).toMatch(/^multipart\/form-data/);
     expect(seen[0].text).toContain('name="NAME"');
@@ -209,4 +211,26 @@ test('the sort tail is appended unchanged; the journal search ends with the text
   const bare = await Api.Recipe.getRecipes();
   expect(bare.config?.url).toBe('rest/recipe.list?');
   expect(seen[1].url).toBe(`${API_URL}rest/catalog.search?query=${encodeURIComponent('суп')}`);
+});
+
+test("the journal search takes only the picker's entities", async () => {
+  for (const entity of ['workout', 'habits', 'countries']) {
+    expect((await Api.Journal.search('x', entity)).ok).toBe(true);
+  }
+  for (const entity of ['catalog.element.list?id=1&', '../user.delete', 'Catalog', '', null]) {
+    expect((await Api.Journal.search('x', entity)).ok).toBe(false);
+  }
+  expect(seen.map((s) => new URL(s.url).pathname)).toEqual([
+    '/rest/workout.search',
+    '/rest/habits.search',
+    '/rest/countries.search',
+  ]);
+});
+
+test.each([
+  ['apiInstance', apiInstance],
+  ['bearerInstance', bearerInstance],
+])('%s encodes option params like the facade', async (_, instance) => {
+  await instance.get('rest/catalog.search', { params: { query: 'a b,c:д' } });
+  expect(seen[0].url).toBe(`${API_URL}rest/catalog.search?query=${encodeURIComponent('a b,c:д')}`);
 });

@@ -1,4 +1,4 @@
-import { HttpClient } from './HttpClient';
+import { HttpClient, toFailure } from './HttpClient';
 
 type Value = string | number | boolean | null | undefined;
 
@@ -16,6 +16,21 @@ function recipeListQuery(tags?: Value, tail?: Value) {
 }
 
 type Body = unknown;
+
+/** The entities the element picker searches. */
+export const SEARCH_ENTITIES = [
+  'workout',
+  'catalog',
+  'recipe',
+  'articles',
+  'habits',
+  'conditions',
+  'countries',
+] as const;
+export type SearchEntity = (typeof SEARCH_ENTITIES)[number];
+
+const isSearchEntity = (entity: Value): entity is SearchEntity =>
+  (SEARCH_ENTITIES as readonly unknown[]).includes(entity);
 
 const Catalog = {
   getCatalogs: () => HttpClient.get('rest/catalog.section.list'),
@@ -117,12 +132,13 @@ const Journal = {
   journalDeleteFood: (id: Value) => HttpClient.delete(`/rest/intake.delete?id=${q(id)}`),
   journalDeleteWorkout: (id: Value) => HttpClient.delete(`/rest/workout.delete?id=${q(id)}`),
   journalGetWorkout: (date: Value) => HttpClient.get(`/rest/workout.list?date=${q(date)}`),
-  // The entity names a server entity ("catalog", "recipe"...); encoding leaves such words as
-  // they are and keeps anything else from reshaping the path.
+  // The entity is the path's first word: only the picker's own entities may take that place.
   search: (text: Value, entity: Value, excludeSections?: unknown) =>
-    HttpClient.get(
-      `rest/${q(entity)}.search?query=${q(text)}${excludeSections ? '&sectionsExclude=1' : ''}`,
-    ),
+    isSearchEntity(entity)
+      ? HttpClient.get(
+          `rest/${entity}.search?query=${q(text)}${excludeSections ? '&sectionsExclude=1' : ''}`,
+        )
+      : Promise.resolve(toFailure(new Error('Unknown search entity'))),
 };
 
 const Reminder = {

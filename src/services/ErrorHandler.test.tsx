@@ -106,3 +106,18 @@ test('failures of AuthApi and bearerInstance show nothing and open nothing', asy
   expect(snackbarText()).toBeNull();
   expect(navigation.getCurrentRoute()?.name).toBe('Main');
 });
+
+test('on iOS the snackbar sits in a window-wide overlay, above native modal screens', async () => {
+  await renderSignedInApp();
+  reply(() => HttpResponse.json({ result: {} }, { status: 500 }));
+  await act(async () => {
+    await Api.User.userMe();
+  });
+  const above: string[] = [];
+  let node = screen.getByTestId('app-error') as { type?: unknown; parent?: unknown } | null;
+  while (node) {
+    above.push(String(node.type));
+    node = node.parent as typeof node;
+  }
+  expect(above.some((type) => /FullWindowOverlay/.test(type))).toBe(true);
+});

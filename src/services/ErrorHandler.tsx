@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ErrorView } from '@/shared/components/ErrorView';
+import { TopLayer } from '@/shared/components/TopLayer';
 import { installErrorInterceptors, setErrorListener } from './errorInterceptors';
 
 /** The outermost holder: one error snackbar above every screen, fed by the reply handlers. */
@@ -23,7 +24,9 @@ export function ErrorHandler({ children }: { children: ReactNode }) {
   return (
     <View style={styles.fill}>
       {children}
-      <ErrorView visible={visible} errorText={message} actionHandler={close} testID="app-error" />
+      <TopLayer>
+        <ErrorView visible={visible} errorText={message} actionHandler={close} testID="app-error" />
+      </TopLayer>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { AxiosError, AxiosResponse } from 'axios';
-import { openLoginStack } from '@/navigation/navigationRef';
+import { refuseLogin } from '@/navigation/linkGate';
 import { apiInstance } from './instances';
 
 export const MESSAGE_REFUSED = 'Неизвестная ошибка сервера';
@@ -35,7 +35,7 @@ export function onFailure(error: AxiosError) {
   const response = error?.response;
   const status = response?.status;
   let message: string | null = null;
-  if (status === 401) openLoginStack();
+  if (status === 401) refuseLogin();
   if (status !== undefined && status >= 402 && status <= 499) message = MESSAGE_NO_ACCESS;
   if (status !== undefined && status >= 500) message = MESSAGE_SERVER;
   if (!response || !response.data || !hasResult(response.data)) message = MESSAGE_SERVER;

@@ -1,18 +1,22 @@
 import { create } from 'axios';
 import type { AxiosError } from 'axios';
 import { KeyValueStore, SyncKeyValueStore, SyncStoreKeys, TOKEN_KEY } from '@/platform/storage';
-import { openLoginStack } from '@/navigation/navigationRef';
+import { refuseLogin } from '@/navigation/linkGate';
 import { baseURL, environments } from './serverConfig';
 
 /** The default instance: every `Api` operation goes through it. */
+// Values given as `params` are encoded like the facade's own query values.
+const paramsSerializer = { encode: encodeURIComponent };
+
 export const apiInstance = create({
   baseURL,
   headers: { 'Content-type': 'application/json' },
+  paramsSerializer,
 });
 
 // Its own 401 handler; ErrorHandler adds its pair after this one.
 apiInstance.interceptors.response.use(undefined, (error: AxiosError) => {
-  if (error?.response?.status === 401) openLoginStack();
+  if (error?.response?.status === 401) refuseLogin();
   return Promise.reject(error);
 });
 
@@ -26,6 +30,7 @@ export function currentAuthHeader(): string | undefined {
 export const bearerInstance = create({
   baseURL: environments.dev,
   headers: { 'Content-type': 'application/json' },
+  paramsSerializer,
 });
 
 // It speaks for whoever is signed in at the moment of each request.

@@ -1,5 +1,6 @@
 import { useContext } from 'react';
 import { act, render } from '@testing-library/react-native';
+import { apiInstance } from '@/services/instances';
 import { HttpResponse, apiUrl, http, server } from '@/test/server';
 import { DictionaryContext, DictionaryProvider } from './DictionaryContext';
 import type { DictionaryContextValue } from './DictionaryContext';
@@ -11,6 +12,40 @@ const seeValue = (value: DictionaryContextValue) => {
 function Probe() {
   seeValue(useContext(DictionaryContext)!);
   return null;
+}
+
+/**
+ * Resolves once the reply (or the failure) has passed the default instance and everything the
+ * provider chains on it has run: the rest after the instance is promise steps, no I/O.
+ */
+function replyReached() {
+  let count = 0;
+  let reached!: () => void;
+  const once = new Promise<void>((resolve) => {
+    reached = resolve;
+  });
+  const id = apiInstance.interceptors.response.use(
+    (response) => {
+      count += 1;
+      reached();
+      return response;
+    },
+    (error: unknown) => {
+      count += 1;
+      reached();
+      return Promise.reject(error);
+    },
+  );
+  return {
+    count: () => count,
+    settled: async () => {
+      await act(async () => {
+        await once;
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      apiInstance.interceptors.response.eject(id);
+    },
+  };
 }
 
 const mount = () =>
@@ -49,8 +84,10 @@ test.each([
   ['no network', () => HttpResponse.error()],
 ])('%s leaves the dictionary null', async (_n, reply) => {
   server.use(http.get(apiUrl('rest/catalog.element.dictionary'), reply));
+  const handled = replyReached();
   await mount();
-  await act(async () => {});
+  await handled.settled();
+  expect(handled.count()).toBe(1);
   expect(latest.dictionary).toBeNull();
 });
 

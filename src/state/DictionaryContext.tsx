@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Api } from '@/services/Api';
+import { toList } from '@/services/lists';
 
 export interface DictionaryContextValue {
   /** The catalog dictionary (`elementList` of the dictionary reply), or null. */
@@ -23,8 +24,7 @@ export function DictionaryProvider({ children }: { children: ReactNode }) {
     void Api.Dictionary.getAll().then((res) => {
       if (!alive || !res.ok) return;
       const list = (res.data as { result?: { elementList?: unknown } } | null)?.result?.elementList;
-      if (Array.isArray(list)) setDictionary(list);
-      else if (list && typeof list === 'object') setDictionary(Object.values(list));
+      if (list && typeof list === 'object') setDictionary(toList(list));
     });
     return () => {
       alive = false;

@@ -1,7 +1,7 @@
 import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { GlobalContext, GlobalProvider, initialGlobalFields } from './GlobalContext';
+import { GlobalContext, GlobalProvider } from './GlobalContext';
 import type { GlobalContextValue } from './GlobalContext';
 
 let latest: GlobalContextValue;
@@ -20,25 +20,64 @@ const writeMeal = (value: GlobalContextValue) => {
   value.iblock = 'recipe';
 };
 
-test('starts with the initial values and 30 setters', async () => {
+// Every field with its start value, written out rather than read from the provider's module.
+const startValues: [string, unknown][] = [
+  ['user', undefined],
+  ['userId', undefined],
+  ['name', ''],
+  ['lastName', ''],
+  ['email', ''],
+  ['password', ''],
+  ['passwordShow', ''],
+  ['gender', ''],
+  ['phone', ''],
+  ['height', ''],
+  ['weight', ''],
+  ['IMT', ''],
+  ['country', ''],
+  ['countryLocal', ''],
+  ['photo', ''],
+  ['birthdate', ''],
+  ['habits', []],
+  ['conditions', []],
+  ['journal', {}],
+  ['workout', undefined],
+  ['steps', undefined],
+  ['diet', undefined],
+  ['article', undefined],
+  ['reminderItem', undefined],
+  ['workoutItem', undefined],
+  ['countTime', undefined],
+  ['countTimeText', undefined],
+  ['modal', false],
+  ['errorText', ''],
+  ['bar', -12],
+];
+
+test('the first value holds the 30 fields at their start values, each with its setter', async () => {
+  let first: GlobalContextValue | undefined;
+  function FirstProbe() {
+    const value = useContext(GlobalContext)!;
+    first ??= value;
+    return null;
+  }
   await render(
     <GlobalProvider>
-      <Probe />
+      <FirstProbe />
     </GlobalProvider>,
   );
-  expect(Object.keys(initialGlobalFields())).toHaveLength(30);
-  expect(latest).toMatchObject({
-    user: undefined,
-    name: '',
-    habits: [],
-    journal: {},
-    modal: false,
-    errorText: '',
-    bar: -12,
-  });
-  expect(typeof latest.setIMT).toBe('function');
-  expect(typeof latest.setLastName).toBe('function');
-  expect(screen.getByText('-12')).toBeTruthy();
+  const seen = first as unknown as Record<string, unknown>;
+  const fields = Object.keys(seen).filter(
+    (k) => typeof seen[k] !== 'function' && k !== 'Yyitle' && k !== 'iblock',
+  );
+  expect(fields.sort()).toEqual(startValues.map(([k]) => k).sort());
+  for (const [key, value] of startValues) {
+    expect([key, seen[key]]).toEqual([key, value]);
+    expect([key, typeof seen[`set${key[0].toUpperCase()}${key.slice(1)}`]]).toEqual([
+      key,
+      'function',
+    ]);
+  }
 });
 
 test('a setter replaces its field; the same value draws nothing; no value unsets', async () => {

@@ -42,6 +42,9 @@ async function shrink(
   };
 }
 
+/** The web frees its blob: addresses here; a phone's picture files belong to the picker's cache. */
+export function releaseImages(_images: readonly PickedImage[]): void {}
+
 /** Opens the camera or the photo library and hands back the picture(s), shrunk to fit. */
 export async function pickImages(
   source: ImageSource,

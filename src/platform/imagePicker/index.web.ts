@@ -75,10 +75,21 @@ export async function pickImages(
   if (typeof document === 'undefined') return { status: 'error', code: 'others' };
   const files = await chooseFiles(source, opts.limit);
   if (!files) return { status: 'cancelled' };
-  try {
-    const images = await Promise.all(files.slice(0, opts.limit).map((f) => shrink(f, opts)));
-    return { status: 'picked', images };
-  } catch {
+  const settled = await Promise.allSettled(files.slice(0, opts.limit).map((f) => shrink(f, opts)));
+  const images = settled.flatMap((r) => (r.status === 'fulfilled' ? [r.value] : []));
+  if (images.length < settled.length) {
+    releaseImages(images);
     return { status: 'error', code: 'others' };
+  }
+  return { status: 'picked', images };
+}
+
+/**
+ * Frees the pictures' blob: addresses; the screen calls it once the pictures are sent or
+ * dropped, and they are not drawn any more.
+ */
+export function releaseImages(images: readonly PickedImage[]): void {
+  for (const image of images) {
+    if (image.uri.startsWith('blob:')) URL.revokeObjectURL(image.uri);
   }
 }

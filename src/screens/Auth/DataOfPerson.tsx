@@ -60,6 +60,8 @@ export function DataOfPerson() {
         value={weight}
         onChangeText={setWeight}
         styleWrapper={authStyles.field}
+        // The button waits for both fields; so does Enter.
+        onSubmitEditing={filled ? goTo : undefined}
       />
     </AuthLayout>
   );

@@ -2,10 +2,9 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { resetRoot } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/types';
 import { useGlobal } from '@/state/GlobalContext';
-import { checkStoredLogin, hideSplash } from './signIn';
+import { checkStoredLogin, enterSignedIn, hideSplash } from './signIn';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'Launch'>;
 
@@ -20,7 +19,7 @@ export function Launch() {
     started.current = true;
     void (async () => {
       try {
-        if (await checkStoredLogin(setUser)) resetRoot('MainTabStack');
+        if (await checkStoredLogin(setUser)) enterSignedIn();
         // A navigate, not a reset: this empty view stays beneath the login screens.
         else navigation.navigate('LoginStack');
       } finally {

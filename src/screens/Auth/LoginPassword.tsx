@@ -12,6 +12,7 @@ import { Input } from '@/shared/components/Input';
 import { AuthLayout } from './components/AuthLayout';
 import { AuthLink, AuthTitle } from './components/AuthTexts';
 import { authStyles } from './components/authStyles';
+import { SERVER_ERROR, refusalText } from './components/accountRequest';
 import { usePressLock } from '@/shared/usePressLock';
 import { phoneLogin, useSignIn } from './signIn';
 
@@ -19,7 +20,6 @@ type Nav = NativeStackNavigationProp<LoginStackParamList, 'LoginPassword'>;
 type Route = RouteProp<LoginStackParamList, 'LoginPassword'>;
 
 const MIN_PASSWORD = 6;
-const SERVER_ERROR = 'Ошибка сервера';
 
 /** Second sign-in step: the password for the number typed on the login screen. */
 export function LoginPassword() {
@@ -49,7 +49,6 @@ export function LoginPassword() {
       const reply = await AuthApi.authLogin({ login: phoneLogin(phoneSend), password });
       const result = reply?.result;
       if (!result) throw new Error('No login reply');
-      const message = typeof result.message === 'string' ? result.message : '';
       if (result.success === true) {
         // A success without a token is a broken reply, not a login.
         const token = result.user?.auth_token;
@@ -58,7 +57,7 @@ export function LoginPassword() {
         return;
       }
       Keyboard.dismiss();
-      showError(message);
+      showError(refusalText(result, SERVER_ERROR));
     } catch {
       showError(SERVER_ERROR);
     }

@@ -97,6 +97,7 @@ export function LoginScreen() {
               placeholder="Номер телефона"
               keyboardType="number-pad"
               styleWrapper={styles.phone}
+              onSubmitEditing={goTo}
             />
             <Button name="Войти" onPress={goTo} wrapperStyle={styles.button} />
             {isAppleSignInAvailable() ? (

@@ -22,7 +22,8 @@ test('"Пропустить" on the first page opens registration on its phone s
   expect(view.rootRoutes()).toEqual(['RegistrationStack']);
 });
 
-test('"Понятно" on the first page turns the page; on the last it opens registration', async () => {
+// The page turn itself is a scroll: the browser tests see the second page come into view.
+test('"Понятно" on the last page opens registration; its text keeps its U+000B', async () => {
   const view = await openOnboarding();
   const [first, last] = view.getAllByText('Понятно');
   await fireEvent.press(first);

@@ -1,15 +1,23 @@
 import { useRef, useState } from 'react';
 import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
-import { Dimensions, FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@/shared/components/Button';
 import { resetRoot } from '@/navigation/navigationRef';
+import { drawnText } from '@/shared/lineBreaks';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 
 // Read once, when the module loads: the picture is two thirds of the screen width.
 const screenWidth = Dimensions.get('screen').width;
-const pictureSide = screenWidth / 1.5;
+const phonePictureSide = screenWidth / 1.5;
+
+// On the web the "screen" is the monitor: the picture follows the page instead, and leaves the
+// text, the dots and both buttons room below it.
+const WEB_BELOW_PICTURE = 340;
+export function webPictureSide(pageWidth: number, pageHeight: number): number {
+  return Math.max(0, Math.min(pageWidth / 1.5, pageHeight - WEB_BELOW_PICTURE));
+}
 
 interface Slide {
   key: string;
@@ -39,15 +47,21 @@ const skipButton = () => resetRoot('RegistrationStack');
 /** Two pages that introduce the app before registration. */
 export function Onboarding() {
   const pager = useRef<FlatList<Slide>>(null);
-  const [pageWidth, setPageWidth] = useState(screenWidth);
+  const [page, setPage] = useState(() => {
+    const window = Dimensions.get('window');
+    return { width: Platform.OS === 'web' ? window.width : screenWidth, height: window.height };
+  });
+  const pageWidth = page.width;
+  const pictureSide =
+    Platform.OS === 'web' ? webPictureSide(page.width, page.height) : phonePictureSide;
 
   const handleNext = () => {
     pager.current?.scrollToOffset({ offset: pageWidth, animated: true });
   };
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    if (width > 0 && width !== pageWidth) setPageWidth(width);
+    const { width, height } = event.nativeEvent.layout;
+    if (width > 0 && (width !== page.width || height !== page.height)) setPage({ width, height });
   };
 
   return (
@@ -69,7 +83,7 @@ export function Onboarding() {
               resizeMode="contain"
               accessibilityIgnoresInvertColors
             />
-            <Text style={styles.text}>{item.text}</Text>
+            <Text style={styles.text}>{drawnText(item.text)}</Text>
             <View style={styles.dots}>
               {slides.map((slide, dot) => (
                 <View

@@ -1,4 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { isSignedIn } from '@/navigation/linkGate';
 import { KeyValueStore, TOKEN_KEY } from '@/platform/storage';
 import { currentAuthHeader, setAuthToken } from '@/services/instances';
 import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
@@ -65,13 +66,17 @@ test.each([
   await waitFor(() => expect(bodies).toHaveLength(2));
 });
 
-test('a confirmed deletion forgets the sign-in and leaves only the login stack', async () => {
+test.each([
+  ['a confirmed deletion', () => okReply({}, 'Аккаунт удалён')],
+  ['a 2xx reply without success', () => HttpResponse.json({ result: { message: '' } })],
+  ['a 2xx reply without a result', () => HttpResponse.json({})],
+])('%s forgets the sign-in and leaves only the login stack', async (_n, reply) => {
   await KeyValueStore.setItem(TOKEN_KEY, 'tok-1');
   server.use(
     http.get(apiUrl('rest/catalog.element.dictionary'), () => okReply({ elementList: [] })),
     http.get(apiUrl('rest/user.me'), () => okReply({ user: anna })),
   );
-  const bodies = deletion(() => okReply({}, 'Аккаунт удалён'));
+  const bodies = deletion(reply);
   const view = await renderApp();
   await act(async () => {});
   await act(async () =>
@@ -87,4 +92,6 @@ test('a confirmed deletion forgets the sign-in and leaves only the login stack',
   expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['LoginStack']);
   expect(currentAuthHeader()).toBeUndefined();
   expect(await KeyValueStore.getItem(TOKEN_KEY)).toBeNull();
+  // Links wait for the next sign-in again.
+  expect(isSignedIn()).toBe(false);
 });

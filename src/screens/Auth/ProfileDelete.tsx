@@ -8,6 +8,7 @@ import { SmallHeader } from '@/shared/components/SmallHeader';
 import { Api } from '@/services/Api';
 import { clearAuthToken } from '@/services/instances';
 import { KeyValueStore } from '@/platform/storage';
+import { drop } from '@/navigation/linkGate';
 import { resetRoot } from '@/navigation/navigationRef';
 import { useGlobal } from '@/state/GlobalContext';
 import { colors } from '@/theme/colors';
@@ -39,8 +40,9 @@ export function ProfileDelete() {
       return;
     }
     const reply = await Api.User.userDelete({ PASSWORD: password });
-    // Only a confirmed deletion signs out; a refusal keeps the user here.
-    if (!reply.ok || reply.data?.result?.success !== true) {
+    // A 2xx reply may come after the server has deleted the account: only an explicit
+    // refusal keeps the user here.
+    if (!reply.ok || reply.data?.result?.success === false) {
       Keyboard.dismiss();
       refuse();
       return;
@@ -52,6 +54,7 @@ export function ProfileDelete() {
       setUser([]);
       await KeyValueStore.clear();
       await clearAuthToken();
+      drop();
       resetRoot('LoginStack');
     } catch {
       // The clean-up failed half way: the button stays disabled.
@@ -89,6 +92,7 @@ export function ProfileDelete() {
           setPassword(text);
           setError(false);
         }}
+        onSubmitEditing={goTo}
       />
     </AuthLayout>
   );

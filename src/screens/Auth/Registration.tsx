@@ -64,7 +64,7 @@ export function Registration() {
     >
       <AuthTitle>Регистрация</AuthTitle>
       <AuthSubtitle>Введите номер телефона</AuthSubtitle>
-      <AuthPhoneInput field={phoneField} />
+      <AuthPhoneInput field={phoneField} onSubmit={goTo} />
     </AuthLayout>
   );
 }

@@ -12,7 +12,7 @@ import { AuthLayout } from './components/AuthLayout';
 import { AuthSubtitle, AuthTitle } from './components/AuthTexts';
 import { CodeInput } from './components/CodeInput';
 import { ResendLine } from './components/ResendLine';
-import { sendCode } from './components/accountRequest';
+import { CODE_REFUSED, refusalText, sendCode } from './components/accountRequest';
 import { authStyles } from './components/authStyles';
 import { useErrorOverlay } from './components/useErrorOverlay';
 import { CODE_LENGTH } from './registrationRules';
@@ -45,9 +45,9 @@ export function RegistrationCode() {
       code,
       async (token) => {
         await applyAuthToken(token);
-        navigation.navigate('RegistrationForm', { phone, phoneSend, reg: true });
+        navigation.navigate('RegistrationForm', { phone, phoneSend, reg: true }, { pop: true });
       },
-      (result) => showError(result.message || 'Неверный код'),
+      (result) => showError(refusalText(result, CODE_REFUSED)),
     );
   };
 
@@ -67,6 +67,7 @@ export function RegistrationCode() {
           setCode(text);
           setError(false);
         }}
+        onSubmit={goTo}
       />
       <ResendLine running={countdown.running} text={countdown.text} onResend={resendCode} />
     </AuthLayout>

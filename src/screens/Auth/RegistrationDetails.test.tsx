@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { KeyValueStore, TOKEN_KEY } from '@/platform/storage';
 import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
 import { renderApp, renderScreen } from '@/test/render';
+import { Placeholder } from '@/screens/Placeholder/Placeholder';
 import { DataOfPerson } from './DataOfPerson';
 import { RegistratioEmail } from './RegistrationEmail';
 import { RegistrationName } from './RegistrationName';
@@ -25,9 +26,21 @@ function update(reply: () => Response = () => okReply()) {
 
 const refusal = (message: string) => HttpResponse.json({ result: { success: false, message } });
 
+/** The step opened from the registration form, as the app opens it. */
 async function open(Component: Parameters<typeof renderScreen>[0], name: string) {
   await KeyValueStore.setItem(TOKEN_KEY, 'new-account');
-  return renderScreen(Component, { name, otherRoutes: ['RegistrationForm'] });
+  const view = await renderScreen(Placeholder, {
+    name: 'RegistrationForm',
+    otherRoutes: { [name]: Component },
+  });
+  await act(() => view.navigation.navigate(name));
+  return view;
+}
+
+/** Back on the form it came from, not on a second one. */
+async function backOnForm(view: Awaited<ReturnType<typeof open>>) {
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('RegistrationForm'));
+  expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['RegistrationForm']);
 }
 
 describe('e-mail', () => {
@@ -36,7 +49,7 @@ describe('e-mail', () => {
     const view = await open(RegistratioEmail, 'RegistrationEmail');
     await fireEvent.changeText(view.getByPlaceholderText('Email'), 'anna@example.ru');
     await fireEvent.press(view.getByText('Отправить'));
-    await waitFor(() => expect(view.currentRoute()?.name).toBe('RegistrationForm'));
+    await backOnForm(view);
     expect(calls).toEqual([{ body: { EMAIL: 'anna@example.ru' }, auth: 'Bearer new-account' }]);
     expect(view.global().email).toBe('anna@example.ru');
   });
@@ -80,7 +93,7 @@ describe('name', () => {
 
     await fireEvent.changeText(last, 'Ив');
     await fireEvent.press(view.getByText('Применить'));
-    await waitFor(() => expect(view.currentRoute()?.name).toBe('RegistrationForm'));
+    await backOnForm(view);
     expect(calls[0].body).toEqual({ NAME: 'Пет', LAST_NAME: 'Ив' });
     expect([view.global().name, view.global().lastName]).toEqual(['Пет', 'Ив']);
   });
@@ -93,7 +106,7 @@ describe('password', () => {
     await fireEvent.changeText(view.getByPlaceholderText('Пароль'), 'secret7');
     await fireEvent.changeText(view.getByPlaceholderText('Повторите пароль'), 'secret7');
     await fireEvent.press(view.getByText('Применить'));
-    await waitFor(() => expect(view.currentRoute()?.name).toBe('RegistrationForm'));
+    await backOnForm(view);
     expect(calls[0].body).toEqual({ PASSWORD: 'secret7', CONFIRM_PASSWORD: 'secret7' });
     expect(view.global().passwordShow).toBe('*******');
   });

@@ -36,7 +36,7 @@ export function RegistratioEmail() {
     }
     void save({ EMAIL: email }, () => {
       setEmail(email);
-      navigation.navigate('RegistrationForm');
+      navigation.navigate('RegistrationForm', undefined, { pop: true });
     });
   };
 
@@ -68,6 +68,7 @@ export function RegistratioEmail() {
         onBlur={() => {
           if (email && !validateEmail(email)) reject();
         }}
+        onSubmitEditing={goTo}
       />
     </AuthLayout>
   );

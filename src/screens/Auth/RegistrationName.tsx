@@ -53,7 +53,7 @@ export function RegistrationName() {
     void save({ NAME: name.value, LAST_NAME: lastName.value }, () => {
       setName(name.value);
       setLastName(lastName.value);
-      navigation.navigate('RegistrationForm');
+      navigation.navigate('RegistrationForm', undefined, { pop: true });
     });
   };
 
@@ -66,7 +66,7 @@ export function RegistrationName() {
       <AuthTitle>Имя и фамилия</AuthTitle>
       <View style={authStyles.titleGap} />
       <Input title="Имя" placeholder="Имя" {...name.props} />
-      <Input title="Фамилия" placeholder="Фамилия" {...lastName.props} />
+      <Input title="Фамилия" placeholder="Фамилия" {...lastName.props} onSubmitEditing={goTo} />
     </AuthLayout>
   );
 }

@@ -25,7 +25,7 @@ export function RegistratioPassword() {
     void save({ PASSWORD: password, CONFIRM_PASSWORD: pair.confirm }, () => {
       setPassword(password);
       setPasswordShow(masked);
-      navigation.navigate('RegistrationForm');
+      navigation.navigate('RegistrationForm', undefined, { pop: true });
     });
   };
 
@@ -41,7 +41,7 @@ export function RegistratioPassword() {
       footer={<Button name="Применить" onPress={goTo} />}
       overlay={overlay}
     >
-      <PasswordFields pair={pair} />
+      <PasswordFields pair={pair} onSubmit={goTo} />
     </AuthLayout>
   );
 }

@@ -265,3 +265,36 @@ describe('RestorePassword', () => {
     expect(view.currentRoute()?.name).toBe('RestorePassword');
   });
 });
+
+describe('a refusal without a message shows the screen’s own text', () => {
+  const bare = () => HttpResponse.json({ result: { success: false, message: '' } });
+
+  test.each([
+    ['RestorePhone', RestorePhone, 'rest/user.restore'],
+    ['RestoreEmail', RestoreEmail, 'rest/user.pass.email'],
+  ])('%s: "Ошибка сервера"', async (name, Screen, path) => {
+    answer(path, bare);
+    const view = await renderScreen(Screen, { name });
+    await fireEvent.press(view.getByText(name === 'RestoreEmail' ? 'Отправить' : 'Применить'));
+    await view.findByText('Ошибка сервера');
+  });
+
+  test('the phone and code screen: "Неверный код"', async () => {
+    const alerts = recordAlerts();
+    answer('rest/user.confirm', () => HttpResponse.json({ result: { success: false } }));
+    const view = await renderScreen(RestoreCodeWithPhoneScreen, {
+      name: 'RestoreCodeWithPhone',
+      params: { email: 'anna@example.ru' },
+    });
+    await fireEvent(
+      view.getByPlaceholderText('Номер телефона'),
+      'changeText',
+      '+7 (900) 123-45-67',
+      '9001234567',
+    );
+    await fireEvent.changeText(view.getByPlaceholderText('Введите код'), '1234');
+    await fireEvent.press(view.getByText('Применить'));
+    await waitFor(() => expect(alerts.shown()[0]?.title).toBe('Неверный код'));
+    alerts.restore();
+  });
+});

@@ -48,7 +48,7 @@ export function RestoreCode() {
     >
       <AuthTitle>Введите код</AuthTitle>
       <AuthSubtitle>На указанный адрес был отправлен код подтверждения</AuthSubtitle>
-      <CodeInput value={code} onChangeText={setCode} />
+      <CodeInput value={code} onChangeText={setCode} onSubmit={onApply} />
       <ResendLine running={countdown.running} text={countdown.text} onResend={resendCode} />
     </AuthLayout>
   );

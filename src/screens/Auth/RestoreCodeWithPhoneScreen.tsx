@@ -15,7 +15,7 @@ import { AuthLayout } from './components/AuthLayout';
 import { AuthPhoneInput } from './components/AuthPhoneInput';
 import { AuthSubtitle, AuthTitle } from './components/AuthTexts';
 import { CodeInput } from './components/CodeInput';
-import { sendCode } from './components/accountRequest';
+import { CODE_REFUSED, refusalText, sendCode } from './components/accountRequest';
 
 type Nav = CompositeNavigationProp<
   NativeStackNavigationProp<LoginStackParamList, 'RestoreCodeWithPhone'>,
@@ -41,7 +41,7 @@ export function RestoreCodeWithPhoneScreen() {
         await signIn.loadSignedInUser();
         navigation.navigate('RestorePassword');
       },
-      (result) => dialogs.alert(result.message ?? ''),
+      (result) => dialogs.alert(refusalText(result, CODE_REFUSED)),
     );
 
   return (
@@ -53,7 +53,7 @@ export function RestoreCodeWithPhoneScreen() {
       <AuthSubtitle>На указанный адрес был отправлен код подтверждения</AuthSubtitle>
       <Text style={styles.email}>{email}</Text>
       <AuthPhoneInput field={phone} />
-      <CodeInput value={code} error={phone.error} onChangeText={setCode} />
+      <CodeInput value={code} error={phone.error} onChangeText={setCode} onSubmit={onApply} />
     </AuthLayout>
   );
 }

@@ -9,7 +9,7 @@ import { AuthApi } from '@/services/AuthApi';
 import type { LoginStackParamList } from '@/navigation/types';
 import { AuthLayout } from './components/AuthLayout';
 import { AuthSubtitle, AuthTitle } from './components/AuthTexts';
-import { sendAccountRequest } from './components/accountRequest';
+import { SERVER_ERROR, refusalText, sendAccountRequest } from './components/accountRequest';
 import { useErrorOverlay } from './components/useErrorOverlay';
 import { authStyles } from './components/authStyles';
 
@@ -25,7 +25,7 @@ export function RestoreEmail() {
     void sendAccountRequest(
       () => AuthApi.authRestoreEmail({ email }),
       () => navigation.navigate('RestoreCodeWithPhone', { email }),
-      (result) => showError(result.message ?? ''),
+      (result) => showError(refusalText(result, SERVER_ERROR)),
     );
   };
 
@@ -50,6 +50,7 @@ export function RestoreEmail() {
           autoCapitalize="none"
           value={email}
           onChangeText={(text) => setEmail(text)}
+          onSubmitEditing={sendPhone}
         />
       </View>
     </AuthLayout>

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { BackHeader } from '@/shared/components/BackHeader';
 import { Button } from '@/shared/components/Button';
+import { openParked } from '@/navigation/linkGate';
 import { useGlobal } from '@/state/GlobalContext';
 import type { RootStackParamList } from '@/navigation/types';
 import { AuthLayout } from './components/AuthLayout';
@@ -52,7 +53,8 @@ export function RestorePassword() {
     void save(body, () => {
       setPassword(password);
       setPasswordShow(masked);
-      navigation.navigate('MainTabStack');
+      // The restore ends signed in: a link that waited for it opens now.
+      if (!openParked()) navigation.navigate('MainTabStack');
     });
   };
 
@@ -66,7 +68,7 @@ export function RestorePassword() {
       <AuthSubtitle>Введите новый номер телефона</AuthSubtitle>
       <AuthPhoneInput field={phoneField} />
       <Text style={authStyles.label}>введите новый пароль</Text>
-      <PasswordFields pair={pair} />
+      <PasswordFields pair={pair} onSubmit={goTo} />
     </AuthLayout>
   );
 }

@@ -7,7 +7,7 @@ import type { LoginStackParamList } from '@/navigation/types';
 import { AuthLayout } from './components/AuthLayout';
 import { AuthPhoneInput } from './components/AuthPhoneInput';
 import { AuthLink, AuthSubtitle, AuthTitle } from './components/AuthTexts';
-import { sendAccountRequest } from './components/accountRequest';
+import { SERVER_ERROR, refusalText, sendAccountRequest } from './components/accountRequest';
 import { useErrorOverlay } from './components/useErrorOverlay';
 import { phoneLogin } from './signIn';
 import { usePhoneField } from './usePhoneField';
@@ -26,7 +26,7 @@ export function RestorePhone() {
     void sendAccountRequest(
       () => AuthApi.authRestore({ login }),
       () => navigation.navigate('RestoreCode', { login }),
-      (result) => showError(result.message ?? ''),
+      (result) => showError(refusalText(result, SERVER_ERROR)),
     );
   };
 
@@ -38,7 +38,7 @@ export function RestorePhone() {
     >
       <AuthTitle>Восстановление</AuthTitle>
       <AuthSubtitle>Введите номер мобильного телефона указанный при регистрации</AuthSubtitle>
-      <AuthPhoneInput field={phone} />
+      <AuthPhoneInput field={phone} onSubmit={sendPhone} />
       <AuthLink onPress={() => navigation.navigate('RestoreEmail')}>Я потерял телефон</AuthLink>
     </AuthLayout>
   );

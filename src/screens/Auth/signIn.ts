@@ -1,11 +1,13 @@
 import { useMemo } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
+import { openParked } from '@/navigation/linkGate';
 import { resetRoot } from '@/navigation/navigationRef';
 import { SyncKeyValueStore, SyncStoreKeys, TOKEN_KEY, KeyValueStore } from '@/platform/storage';
 import { Api } from '@/services/Api';
 import { AuthApi } from '@/services/AuthApi';
 import { setAuthToken } from '@/services/instances';
 import { useGlobal } from '@/state/GlobalContext';
+import { SERVER_ERROR, refusalText } from './components/accountRequest';
 import type { GlobalSetters } from '@/state/GlobalContext';
 import type { UserRecord } from '@/state/records';
 
@@ -50,11 +52,16 @@ export async function loadSignedInUser(setUser: SetUser): Promise<void> {
   setUser(user && typeof user === 'object' ? (user as UserRecord) : undefined);
 }
 
+/** Enters the main tabs, at the link that waited for this sign-in if there is one. */
+export function enterSignedIn(): void {
+  if (!openParked()) resetRoot('MainTabStack');
+}
+
 /** Adopts a fresh token and enters the main tabs; nothing is left to go back to. */
 export async function completeSignIn(token: string, setUser: SetUser): Promise<void> {
   await applyAuthToken(token);
   await loadSignedInUser(setUser);
-  resetRoot('MainTabStack');
+  enterSignedIn();
 }
 
 /** The sign-in steps bound to the app's `user`. */
@@ -113,7 +120,7 @@ export async function socialAuth(
   if (!result) throw new Error('No sign-in reply');
   const user = result.user;
   if (result.success !== true || !user?.auth_token) {
-    return { kind: 'refused', message: typeof result.message === 'string' ? result.message : '' };
+    return { kind: 'refused', message: refusalText(result, SERVER_ERROR) };
   }
   // The header is set at once; the provisional names go in while the token is being stored.
   const stored = applyAuthToken(user.auth_token);
@@ -122,6 +129,6 @@ export async function socialAuth(
   SyncKeyValueStore.set(SyncStoreKeys.token, user.auth_token);
   if (!user.phone) return { kind: 'needs-phone' };
   await loadSignedInUser(setUser);
-  resetRoot('MainTabStack');
+  enterSignedIn();
   return { kind: 'signed-in' };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { validationProductSchema, type ProductFormValues } from '@/shared/validation/productSchema';
 import { AppForm } from './AppForm';
 import { AppInputField } from './AppInputField';
@@ -76,6 +76,41 @@ describe('AppForm', () => {
     expect(onSubmit).not.toHaveBeenCalled();
     expect(await screen.findByText('Разрешены только числа')).toBeOnTheScreen();
     expect(screen.getAllByText('Обязательно')).toHaveLength(3);
+  });
+
+  test("a value that is not a text gets the Russian message, not the schema library's", async () => {
+    const onSubmit = jest.fn();
+    await render(
+      <AppForm
+        initialValues={{ ...empty, CALORIES: 220 as unknown as string, NAME: 'Сырники' }}
+        validationSchema={validationProductSchema}
+        onSubmit={onSubmit}
+      >
+        <AppInputField name="CALORIES" placeholder="Калорийность" />
+        <AppSubmitButton title="Добавить" />
+      </AppForm>,
+    );
+    await fireEvent.press(screen.getByText('Добавить'));
+    expect(await screen.findByText('Некорректное значение')).toBeOnTheScreen();
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  test('a submit handler that fails leaves no unhandled rejection', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const onSubmit = await renderForm(jest.fn(async () => Promise.reject(new Error('offline'))));
+    await fill({
+      'Название продукта': 'Сырники',
+      Калорийность: '220',
+      'Содержание белков': '12',
+      'Содержание жиров': '8',
+      'Содержание углеводов': '20',
+    });
+    await fireEvent.press(screen.getByText('Добавить'));
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    process.off('unhandledRejection', unhandled);
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(unhandled).not.toHaveBeenCalled();
   });
 
   test('a message waits until the field has been left', async () => {

@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { FormProvider, useForm, type DefaultValues, type FieldValues } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { z } from 'zod';
+import { Dictionary } from '@/shared/dictionary';
 
 /** What a submit handler may do with its form afterwards. */
 export interface FormActions<Values extends FieldValues> {
@@ -38,21 +39,30 @@ export function AppForm<Values extends FieldValues>({
 }: AppFormProps<Values>) {
   const form = useForm<Values, unknown, Values>({
     defaultValues: initialValues as DefaultValues<Values>,
-    // raw: hand over the values exactly as typed
-    resolver: zodResolver(validationSchema, undefined, { raw: true }),
+    // raw: hand over the values exactly as typed. A check without a message of its own (a
+    // value of the wrong kind, say) speaks Russian too.
+    resolver: zodResolver(
+      validationSchema,
+      { error: () => Dictionary.invalid_value },
+      { raw: true },
+    ),
     mode: 'onTouched',
   });
   const { handleSubmit, reset, setValue } = form;
 
   const submit = useMemo(
     () =>
-      handleSubmit((values) =>
-        onSubmit(values, {
-          resetForm: () => reset(initialValues),
-          setFieldValue: (name, value) =>
-            setValue(name as never, value as never, { shouldValidate: true }),
-        }),
-      ),
+      handleSubmit(async (values) => {
+        try {
+          await onSubmit(values, {
+            resetForm: () => reset(initialValues),
+            setFieldValue: (name, value) =>
+              setValue(name as never, value as never, { shouldValidate: true }),
+          });
+        } catch {
+          // A failed submit leaves the form as it was, ready for another try.
+        }
+      }),
     [handleSubmit, onSubmit, reset, setValue, initialValues],
   );
 

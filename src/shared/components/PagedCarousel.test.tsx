@@ -54,6 +54,21 @@ describe('PagedCarousel', () => {
     expect(screen.getByTestId('carousel-dot-1')).toBeSelected();
   });
 
+  test('when the list shrinks the dot moves to the last page left', async () => {
+    const view = await renderCarousel(items);
+    await layOut();
+    await fireEvent.press(screen.getByTestId('carousel-dot-2'));
+    await view.rerender(
+      <PagedCarousel
+        data={items.slice(0, 2)}
+        pageWidth={233}
+        keyExtractor={(item) => item}
+        renderItem={(item) => <Text>{item}</Text>}
+      />,
+    );
+    expect(screen.getByTestId('carousel-dot-1')).toBeSelected();
+  });
+
   test('no items, no dots', async () => {
     await renderCarousel([]);
     expect(screen.queryByTestId('carousel-dot-0')).toBeNull();

@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -31,6 +32,22 @@ export interface PagedCarouselProps<T> {
 
 const DOT_SIZE = 7;
 
+// react-native-web ignores snapToInterval: the browser snaps through CSS instead, for touch,
+// trackpad and wheel alike. The scroll padding keeps each snapped page where an offset of
+// index * interval puts it.
+const webSnapList = (leftInset: number) =>
+  Platform.OS === 'web'
+    ? ({ scrollSnapType: 'x mandatory', scrollPaddingLeft: leftInset } as object as ViewStyle)
+    : undefined;
+const webSnapPage =
+  Platform.OS === 'web' ? ({ scrollSnapAlign: 'start' } as object as ViewStyle) : undefined;
+
+function leftPadding(style: StyleProp<ViewStyle>): number {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const value = flat.paddingLeft ?? flat.paddingStart ?? flat.paddingHorizontal ?? flat.padding;
+  return typeof value === 'number' ? value : 0;
+}
+
 /**
  * A horizontal list that snaps page by page, with one dot per page. Touch screens scroll it
  * natively; on the web a mouse can also drag it or click a dot.
@@ -52,9 +69,12 @@ export function PagedCarousel<T>({
   const listRef = useRef<FlatList<T>>(null);
   const viewport = useRef(0);
   const contentWidth = useRef(0);
-  const [page, setPage] = useState(0);
+  const [selected, setPage] = useState(0);
   const interval = pageWidth + pageSpacing;
   const count = data.length;
+  // A shorter list keeps its dot on a page that still exists.
+  const page = Math.min(selected, Math.max(0, count - 1));
+  const contentStyle = [styles.content, contentContainerStyle];
 
   const maxOffset = () => Math.max(0, contentWidth.current - viewport.current);
 
@@ -94,7 +114,7 @@ export function PagedCarousel<T>({
         renderItem={({ item, index }) => (
           <View
             testID={`${testID}-page-${index}`}
-            style={[{ width: pageWidth, marginRight: pageSpacing }, pageStyle]}
+            style={[{ width: pageWidth, marginRight: pageSpacing }, webSnapPage, pageStyle]}
           >
             {renderItem(item, index)}
           </View>
@@ -112,7 +132,8 @@ export function PagedCarousel<T>({
         onContentSizeChange={(width) => {
           contentWidth.current = width;
         }}
-        contentContainerStyle={[styles.content, contentContainerStyle]}
+        contentContainerStyle={contentStyle}
+        style={webSnapList(leftPadding(contentStyle))}
       />
       {count > 0 ? (
         <View style={[styles.dots, dotsStyle]}>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { PressableScaleCard } from './PressableScaleCard';
 
@@ -39,4 +39,14 @@ describe('PressableScaleCard', () => {
     await fireEvent.press(screen.getByText('Сырники'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+});
+
+test('on the web the press delay goes under the name react-native-web reads', async () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  await render(
+    <PressableScaleCard testID="card" delayPressIn={120}>
+      <Text>Сырники</Text>
+    </PressableScaleCard>,
+  );
+  expect(screen.getByTestId('card').props.delayPressIn).toBe(120);
 });

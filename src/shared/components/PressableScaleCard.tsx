@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   View,
   type GestureResponderEvent,
@@ -10,6 +11,10 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+// react-native-web reads the press delay under its own name.
+const webPressDelay = (delay: number): object =>
+  Platform.OS === 'web' ? { delayPressIn: delay } : {};
 
 export interface PressableScaleCardProps extends Omit<PressableProps, 'style' | 'children'> {
   activeScale?: number;
@@ -55,6 +60,7 @@ export function PressableScaleCard({
   return (
     <AnimatedPressable
       unstable_pressDelay={delayPressIn}
+      {...webPressDelay(delayPressIn)}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
       style={animatedStyle}

@@ -29,7 +29,25 @@ export function useMouseDragPaging<T>(
     let swallowClick = false;
     let last = { x: 0, t: 0, vx: 0 };
 
+    // CSS snapping would fight the drag: it is off from the drag's start until the list has
+    // come to rest on its page.
+    const snapStyle = node.style.scrollSnapType;
+    const snapOff = () => {
+      node.style.scrollSnapType = 'none';
+    };
+    const snapBack = () => {
+      node.style.scrollSnapType = snapStyle;
+    };
+    let settling = false;
+    const onScrollEnd = () => {
+      if (!settling || dragging) return;
+      settling = false;
+      snapBack();
+    };
+
     const onDown = (event: PointerEvent) => {
+      // A drag released outside the strip left no click to swallow: the next one is the user's.
+      swallowClick = false;
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
       start = { x: event.clientX, y: event.clientY, left: node.scrollLeft };
       dragging = false;
@@ -43,6 +61,7 @@ export function useMouseDragPaging<T>(
         if (Math.abs(dx) <= DRAG_THRESHOLD || Math.abs(dx) <= Math.abs(event.clientY - start.y))
           return;
         dragging = true;
+        snapOff();
       }
       event.preventDefault();
       if (event.timeStamp > last.t) {
@@ -62,7 +81,13 @@ export function useMouseDragPaging<T>(
         const snap =
           last.vx < -FLICK_SPEED ? Math.ceil : last.vx > FLICK_SPEED ? Math.floor : Math.round;
         const page = Math.min(count - 1, Math.max(0, snap(position)));
-        listRef.current?.scrollToOffset({ offset: page * interval, animated: true });
+        const max = node.scrollWidth - node.clientWidth;
+        const target = Math.min(max, page * interval);
+        if (Math.abs(node.scrollLeft - target) < 1) snapBack();
+        else {
+          settling = true;
+          listRef.current?.scrollToOffset({ offset: target, animated: true });
+        }
         swallowClick = true;
       }
       start = null;
@@ -80,12 +105,14 @@ export function useMouseDragPaging<T>(
     const onDragStart = (event: Event) => event.preventDefault();
 
     node.addEventListener('pointerdown', onDown);
+    node.addEventListener('scrollend', onScrollEnd);
     node.addEventListener('click', onClick, true);
     node.addEventListener('dragstart', onDragStart);
     window.addEventListener('pointermove', onMove);
     window.addEventListener('pointerup', onUp);
     return () => {
       node.removeEventListener('pointerdown', onDown);
+      node.removeEventListener('scrollend', onScrollEnd);
       node.removeEventListener('click', onClick, true);
       node.removeEventListener('dragstart', onDragStart);
       window.removeEventListener('pointermove', onMove);

@@ -4,7 +4,8 @@ import type { PhoneField } from '../usePhoneField';
 import { authStyles } from './authStyles';
 
 /** The "Номер телефона" field in its fixed-height slot, wired to `usePhoneField`. */
-export function AuthPhoneInput({ field }: { field: PhoneField }) {
+/** `onSubmit` runs on Enter, when the number is the step's last field. */
+export function AuthPhoneInput({ field, onSubmit }: { field: PhoneField; onSubmit?: () => void }) {
   return (
     <View style={authStyles.phoneSlot}>
       <InputPhone
@@ -13,6 +14,7 @@ export function AuthPhoneInput({ field }: { field: PhoneField }) {
         keyboardType="number-pad"
         mask={PHONE_MASK}
         {...field.fieldProps}
+        onSubmitEditing={onSubmit}
       />
     </View>
   );

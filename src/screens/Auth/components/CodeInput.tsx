@@ -5,10 +5,12 @@ interface CodeInputProps {
   value: string;
   error?: boolean;
   onChangeText: (text: string) => void;
+  /** Enter runs the step's button. */
+  onSubmit?: () => void;
 }
 
 /** The "Введите код" field of the code screens. */
-export function CodeInput({ value, error, onChangeText }: CodeInputProps) {
+export function CodeInput({ value, error, onChangeText, onSubmit }: CodeInputProps) {
   return (
     <Input
       title="Введите код"
@@ -18,6 +20,7 @@ export function CodeInput({ value, error, onChangeText }: CodeInputProps) {
       value={value}
       error={error}
       onChangeText={onChangeText}
+      onSubmitEditing={onSubmit}
     />
   );
 }

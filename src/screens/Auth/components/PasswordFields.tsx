@@ -5,7 +5,8 @@ import { authStyles } from './authStyles';
 import type { PasswordPair } from './usePasswordPair';
 
 /** "Пароль" and "Повторите пароль" with the length hint and the mismatch line. */
-export function PasswordFields({ pair }: { pair: PasswordPair }) {
+/** Enter in the second field runs `onSubmit`, the step's button. */
+export function PasswordFields({ pair, onSubmit }: { pair: PasswordPair; onSubmit?: () => void }) {
   const hint =
     pair.confirm.length < MIN_PASSWORD_LENGTH ? 'Минимальная длина пароля 6 символов' : ' ';
   return (
@@ -29,6 +30,7 @@ export function PasswordFields({ pair }: { pair: PasswordPair }) {
         errorText={hint}
         styleWrapper={authStyles.field}
         {...pair.second}
+        onSubmitEditing={onSubmit}
       />
       {pair.match ? null : <Text style={authStyles.mismatch}>Пароли не совпадают</Text>}
     </>

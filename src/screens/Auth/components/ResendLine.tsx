@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { drawnText } from '@/shared/lineBreaks';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { AuthLink } from './AuthTexts';
@@ -14,7 +15,7 @@ export function ResendLine({ running, text, onResend }: ResendLineProps) {
   return (
     <View style={styles.line}>
       {running ? (
-        <Text style={styles.waiting}>{text}</Text>
+        <Text style={styles.waiting}>{drawnText(text)}</Text>
       ) : (
         <AuthLink onPress={onResend} style={styles.flush}>
           Отправить код повторно

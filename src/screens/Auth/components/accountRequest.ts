@@ -3,6 +3,15 @@ import type { AuthReply } from '@/services/AuthApi';
 
 export type AuthResult = NonNullable<AuthReply['result']>;
 
+export const CODE_REFUSED = 'Неверный код';
+export const SERVER_ERROR = 'Ошибка сервера';
+
+/** The server's reason for a refusal, or the screen's own text when it gave none. */
+export function refusalText(result: { message?: unknown } | undefined, fallback: string): string {
+  const message = result?.message;
+  return typeof message === 'string' && message.trim() ? message : fallback;
+}
+
 /**
  * Sends one account request and reads its `result`: a success goes to `onSuccess`, any other
  * result to `onRefused`. A reply without a result, no reply at all, or a failure in either

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import { AuthApi } from '@/services/AuthApi';
 import { KeyValueStore, TOKEN_KEY } from '@/platform/storage';
-import { sendAccountRequest } from './accountRequest';
+import { SERVER_ERROR, refusalText, sendAccountRequest } from './accountRequest';
 import { useErrorOverlay } from './useErrorOverlay';
 
 /**
@@ -19,7 +19,7 @@ export function useProfileSave({ hideKeyboard = true } = {}) {
         onSaved,
         (result) => {
           if (hideKeyboard) Keyboard.dismiss();
-          showError(result.message ?? '');
+          showError(refusalText(result, SERVER_ERROR));
         },
       ),
     [hideKeyboard, showError],
