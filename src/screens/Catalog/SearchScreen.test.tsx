@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
+import { Placeholder } from '@/screens/Placeholder/Placeholder';
 import { recordAlerts, renderScreen } from '@/test/render';
 import {
   ArticleSearchScreen,
@@ -181,5 +182,148 @@ describe('the list', () => {
     expect(alerts.shown().map((a) => a.title)).toEqual([title]);
     expect(rows()).toEqual([]);
     alerts.restore();
+  });
+});
+
+describe('a tap on a hit', () => {
+  const opened = [
+    'ProductDetails',
+    'SubCatalogs',
+    'Products',
+    'RecipeDetails',
+    'RecipesCatalog',
+    'ArticleDetails',
+    'ArticlesCatalog',
+  ];
+
+  /** The search opened over a home route, so that going back has somewhere to go. */
+  async function openOverHome(Screen: React.ComponentType, params?: object) {
+    const routes = Object.fromEntries(opened.map((name) => [name, Placeholder]));
+    const view = await renderScreen(Placeholder, {
+      name: 'Home',
+      otherRoutes: { Search: Screen, ...routes },
+    });
+    await act(async () => view.navigation.navigate('Search', params));
+    return view;
+  }
+
+  const catalogHits = [element('5', 'Молоко'), section('1', 'Молочные продукты')];
+
+  it.each([
+    [
+      'a product',
+      SearchScreen,
+      'rest/catalog.search',
+      catalogHits,
+      'Молоко',
+      'ProductDetails',
+      { productId: '5', onGoBack: expect.any(Function) },
+    ],
+    [
+      'a section with sub-sections, after loading them',
+      SearchScreen,
+      'rest/catalog.search',
+      catalogHits,
+      'Молочные продукты',
+      'SubCatalogs',
+      { item: section('1', 'Молочные продукты'), items: [{ ID: '11', NAME: 'Сыры' }] },
+    ],
+    [
+      'a recipe',
+      RecipeSearchScreen,
+      'rest/recipe.search',
+      [element('301', 'Суп-пюре'), section('201', 'Супы')],
+      'Суп-пюре',
+      'RecipeDetails',
+      { id: '301', displayFooter: false, onGoBack: expect.any(Function) },
+    ],
+    [
+      'a recipe section',
+      RecipeSearchScreen,
+      'rest/recipe.search',
+      [section('201', 'Супы')],
+      'Супы',
+      'RecipesCatalog',
+      { item: section('201', 'Супы') },
+    ],
+    [
+      'an article',
+      ArticleSearchScreen,
+      'rest/articles.search',
+      [element('1064', 'Соль')],
+      'Соль',
+      'ArticleDetails',
+      { articleId: '1064', onGoBack: expect.any(Function) },
+    ],
+    [
+      'an article section',
+      ArticleSearchScreen,
+      'rest/articles.search',
+      [section('401', 'Питание')],
+      'Питание',
+      'ArticlesCatalog',
+      { item: section('401', 'Питание'), onGoBack: expect.any(Function) },
+    ],
+  ])('in browse mode, %s opens its screen', async (_n, Screen, path, hits, name, route, params) => {
+    answer(path, hits);
+    server.use(
+      http.get(apiUrl('rest/catalog.section.list'), () =>
+        okReply({ sectionList: [{ ID: '11', NAME: 'Сыры' }] }),
+      ),
+    );
+    const view = await openOverHome(Screen);
+    await fireEvent.changeText(screen.getByPlaceholderText(/Поиск/), 'запрос');
+    await wait(SEARCH_DELAY);
+    await fireEvent.press(screen.getByRole('button', { name }));
+    expect(view.currentRoute()).toMatchObject({ name: route, params });
+  });
+
+  it('a section without sub-sections opens its products', async () => {
+    answer('rest/catalog.search', [section('6', 'Бакалея', '0')]);
+    const asked: string[] = [];
+    server.use(
+      http.get(apiUrl('rest/catalog.section.list'), ({ request }) => {
+        asked.push(new URL(request.url).search);
+        return okReply({ sectionList: [] });
+      }),
+    );
+    const view = await openOverHome(SearchScreen);
+    await type('бак');
+    await wait(SEARCH_DELAY);
+    await fireEvent.press(screen.getByRole('button', { name: 'Бакалея' }));
+    expect(asked).toEqual(['?id=6']);
+    expect(view.currentRoute()).toMatchObject({
+      name: 'Products',
+      params: { item: section('6', 'Бакалея', '0') },
+    });
+  });
+
+  it.each([
+    ['the catalog picker puts the product in diet', SearchScreen, 'rest/catalog.search', 'diet'],
+    [
+      'the recipe picker puts the recipe in article',
+      RecipeSearchScreen,
+      'rest/recipe.search',
+      'article',
+    ],
+  ] as const)('%s and goes back', async (_n, Screen, path, field) => {
+    const hit = { ...element('7', 'Суп'), PROPERTY_STEPS: [{ TEXT: 'Варить' }] };
+    answer(path, [hit]);
+    const view = await openOverHome(Screen, { type: 'add' });
+    await fireEvent.changeText(screen.getByPlaceholderText(/Поиск/), 'суп');
+    await wait(SEARCH_DELAY);
+    await fireEvent.press(screen.getByRole('button', { name: 'Суп' }));
+    expect(view.global()[field]).toEqual(hit);
+    expect(view.currentRoute()?.name).toBe('Home');
+  });
+
+  it('"Отмена" goes back and hands nothing on', async () => {
+    answer('rest/catalog.search', [element('5', 'Молоко')]);
+    const view = await openOverHome(SearchScreen, { type: 'add' });
+    await type('мол');
+    await wait(SEARCH_DELAY);
+    await fireEvent.press(screen.getByText('Отмена'));
+    expect(view.currentRoute()?.name).toBe('Home');
+    expect(view.global().diet).toBeUndefined();
   });
 });
