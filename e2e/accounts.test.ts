@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { field, mainTabs, openLogin, signIn, typeDigits } from './actions.ts';
+import { field, mainTabs, navigateInShownStack, openLogin, signIn, typeDigits } from './actions.ts';
 import { setupE2E } from './harness.ts';
 
 const e2e = setupE2E();
@@ -78,26 +78,7 @@ test('restore by phone with the code sets a new phone and password that then sig
  * area), so the test asks the navigation of the shown home stack for it, as that link will.
  */
 async function openProfileDelete(page: Page) {
-  const opened = await page.evaluate(() => {
-    type Nav = {
-      navigate: (name: string, params?: object) => void;
-      getState: () => { routeNames?: string[] };
-    };
-    for (const el of Array.from(document.querySelectorAll('*'))) {
-      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? (el as unknown as Record<string, unknown>)[key] : null;
-      for (let depth = 0; fiber && depth < 40; depth += 1) {
-        const f = fiber as { memoizedProps?: { navigation?: Nav }; return?: unknown };
-        const nav = f.memoizedProps?.navigation;
-        if (nav?.getState?.().routeNames?.includes('Profile')) {
-          nav.navigate('Profile', { screen: 'ProfileDelete' });
-          return true;
-        }
-        fiber = f.return;
-      }
-    }
-    return false;
-  });
+  const opened = await navigateInShownStack(page, 'Profile', { screen: 'ProfileDelete' });
   assert.ok(opened, 'the home stack is shown');
 }
 

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { E2E } from './harness.ts';
 
 // What a user does on the account screens, shared by the browser tests.
 
@@ -27,3 +28,59 @@ export async function signIn(page: Page, baseUrl: string, digits: string, passwo
   await field(page, 'Введите пароль').fill(password);
   await page.getByRole('button', { name: 'Войти' }).click();
 }
+
+/** Signs the demo user in on the server and leaves the token where the app keeps it. */
+export async function storeLogin(e2e: E2E) {
+  const res = await e2e.demo.app.request('/rest/api.auth', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ login: '+79001234567', password: e2e.demo.settings.demoPassword }),
+  });
+  const token: string = (await res.json()).result.user.auth_token;
+  await e2e.page.addInitScript((t) => window.localStorage.setItem('token', t), token);
+}
+
+/**
+ * Opens `route` through the navigation of the shown stack that has it, as a screen of the app
+ * would. A callback param named by `recorder` pushes what it is called with to
+ * `window.recorded`. False when no shown stack has the route.
+ */
+export function navigateInShownStack(
+  page: Page,
+  route: string,
+  params: Record<string, unknown> = {},
+  recorder?: string,
+): Promise<boolean> {
+  return page.evaluate(
+    ({ route, params, recorder }) => {
+      type Nav = {
+        navigate: (name: string, params?: object) => void;
+        getState: () => { routeNames?: string[] };
+      };
+      const w = window as unknown as { recorded: unknown[] };
+      w.recorded = [];
+      const withCallback = recorder
+        ? { ...params, [recorder]: (value: unknown) => w.recorded.push(value) }
+        : params;
+      for (const el of Array.from(document.querySelectorAll('*'))) {
+        const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+        let fiber = key ? (el as unknown as Record<string, unknown>)[key] : null;
+        for (let depth = 0; fiber && depth < 40; depth += 1) {
+          const f = fiber as { memoizedProps?: { navigation?: Nav }; return?: unknown };
+          const nav = f.memoizedProps?.navigation;
+          if (nav?.getState?.().routeNames?.includes(route)) {
+            nav.navigate(route, withCallback);
+            return true;
+          }
+          fiber = f.return;
+        }
+      }
+      return false;
+    },
+    { route, params, recorder },
+  );
+}
+
+/** What the callback of `navigateInShownStack` was called with so far. */
+export const recorded = (page: Page) =>
+  page.evaluate(() => (window as unknown as { recorded?: unknown[] }).recorded ?? []);

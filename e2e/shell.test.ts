@@ -1,19 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
+import { storeLogin as storeLoginOf } from './actions.ts';
 import { setupE2E } from './harness.ts';
 
 const e2e = setupE2E();
-
-/** Signs the demo user in on the server and leaves the token where the app keeps it. */
-async function storeLogin() {
-  const res = await e2e.demo.app.request('/rest/api.auth', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ login: '+79001234567', password: e2e.demo.settings.demoPassword }),
-  });
-  const token: string = (await res.json()).result.user.auth_token;
-  await e2e.page.addInitScript((t) => window.localStorage.setItem('token', t), token);
-}
+const storeLogin = () => storeLoginOf(e2e);
 
 test('signed in, the five tabs show with their labels and the centre button opens the scanner', async () => {
   const { page } = e2e;

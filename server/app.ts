@@ -5,7 +5,7 @@ import { HTTPException } from 'hono/http-exception';
 import { BadRequest, fail } from './envelope.ts';
 import { bearerUser } from './auth.ts';
 import { registerAccountRoutes } from './routes/account.ts';
-import { registerCatalogRoutes } from './routes/catalog.ts';
+import { registerCatalogPictures, registerCatalogRoutes } from './routes/catalog.ts';
 import { registerRegistrationRoutes } from './routes/registration.ts';
 import { registerSearchPicture, registerSearchRoutes } from './routes/search.ts';
 import { createState } from './store.ts';
@@ -62,6 +62,7 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
 
   const kit: RouteKit = { route, settings };
   registerCatalogRoutes(kit);
+  registerCatalogPictures(app);
   registerAccountRoutes(kit);
   registerRegistrationRoutes(kit);
   registerSearchRoutes(kit);

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
 import { ArticleSearchScreen } from '@/screens/Catalog/SearchScreen';
+import { FilterScreen } from '@/screens/Catalog/FilterScreen';
 import { modalCard, modalStack } from './screenOptions';
 import type { ArticleStackParamList } from './types';
 
@@ -15,7 +16,7 @@ export function ArticleStack() {
       <Stack.Screen name="ArticleDetails" component={Placeholder} />
       <Stack.Screen name="SearchArtcles" component={ArticleSearchScreen} />
       <Stack.Screen name="ProfilePerson" component={Placeholder} />
-      <Stack.Screen name="Filters" component={Placeholder} options={modalCard} />
+      <Stack.Screen name="Filters" component={FilterScreen} options={modalCard} />
     </Stack.Navigator>
   );
 }

@@ -2,6 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
 import { SearchCatalogScreen } from '@/screens/Catalog/SearchCatalogScreen';
 import { SearchScreen } from '@/screens/Catalog/SearchScreen';
+import { CatalogsScreen } from '@/screens/Catalog/CatalogsScreen';
+import { FilterScreen } from '@/screens/Catalog/FilterScreen';
+import { SubCatalogsScreen } from '@/screens/Catalog/SubCatalogsScreen';
 import { modalCard, modalStack } from './screenOptions';
 import type { CatalogsStackParamList } from './types';
 
@@ -11,20 +14,20 @@ const Stack = createNativeStackNavigator<CatalogsStackParamList>();
 export function CatalogsStack() {
   return (
     <Stack.Navigator initialRouteName="Catalogs" screenOptions={modalStack}>
-      <Stack.Screen name="Catalogs" component={Placeholder} />
-      <Stack.Screen name="SubCatalogs" component={Placeholder} />
-      <Stack.Screen name="SubCatalogs2" component={Placeholder} />
+      <Stack.Screen name="Catalogs" component={CatalogsScreen} />
+      <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
+      <Stack.Screen name="SubCatalogs2" component={SubCatalogsScreen} />
       <Stack.Screen name="Products" component={Placeholder} />
       <Stack.Screen name="ProductDetails" component={Placeholder} />
       <Stack.Screen name="ProfilePerson" component={Placeholder} />
       <Stack.Screen name="NewLocalAlternative" component={Placeholder} />
-      <Stack.Screen name="SelectCatalogs" component={Placeholder} />
+      <Stack.Screen name="SelectCatalogs" component={CatalogsScreen} />
       <Stack.Screen name="SearchCatalogScreen" component={SearchCatalogScreen} />
       <Stack.Screen name="AddIngredient" component={Placeholder} />
       <Stack.Screen name="SearchScreen" component={SearchScreen} />
       <Stack.Screen name="Search" component={SearchScreen} />
       <Stack.Screen name="ArticleDetails" component={Placeholder} />
-      <Stack.Screen name="Filters" component={Placeholder} options={modalCard} />
+      <Stack.Screen name="Filters" component={FilterScreen} options={modalCard} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
 import { RecipeSearchScreen, SearchScreen } from '@/screens/Catalog/SearchScreen';
+import { CatalogsScreen } from '@/screens/Catalog/CatalogsScreen';
+import { SubCatalogsScreen } from '@/screens/Catalog/SubCatalogsScreen';
 import { AchievementsStack } from './AchievementsStack';
 import { AnalyticsStack } from './AnalyticsStack';
 import { ProfileStack } from './ProfileStack';
@@ -22,8 +24,8 @@ export function MainStackScreens() {
       <Stack.Screen name="ProductDetails" component={Placeholder} />
       <Stack.Screen name="NewLocalAlternative" component={Placeholder} />
       <Stack.Screen name="ProfilePerson" component={Placeholder} />
-      <Stack.Screen name="SelectCatalogs" component={Placeholder} />
-      <Stack.Screen name="SubCatalogs" component={Placeholder} />
+      <Stack.Screen name="SelectCatalogs" component={CatalogsScreen} />
+      <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
       <Stack.Screen name="AddIngredient" component={Placeholder} />
       <Stack.Screen name="SearchScreen" component={SearchScreen} />
       <Stack.Screen name="ArticleDetails" component={Placeholder} />

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
 import { RecipeSearchScreen, SearchScreen } from '@/screens/Catalog/SearchScreen';
+import { FilterScreen } from '@/screens/Catalog/FilterScreen';
+import { SubCatalogsScreen } from '@/screens/Catalog/SubCatalogsScreen';
 import { modalCard, modalStack } from './screenOptions';
 import type { RecipeStackParamList } from './types';
 
@@ -20,12 +22,12 @@ export function RecipeStack() {
       <Stack.Screen name="ProfilePerson" component={Placeholder} />
       <Stack.Screen name="NewRecipe" component={Placeholder} />
       <Stack.Screen name="Catalog" component={Placeholder} />
-      <Stack.Screen name="SubCatalogs" component={Placeholder} />
+      <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
       <Stack.Screen name="ProductDetails" component={Placeholder} />
       <Stack.Screen name="ArticleDetails" component={Placeholder} />
       <Stack.Screen name="QRScanner" component={Placeholder} />
       <Stack.Screen name="QRCode" component={Placeholder} />
-      <Stack.Screen name="Filters" component={Placeholder} options={modalCard} />
+      <Stack.Screen name="Filters" component={FilterScreen} options={modalCard} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { FilterSelection } from '@/shared/filterQuery';
 
 /** Params of screens whose areas fix them later; anything goes until then. */
 export type LooseParams = Record<string, unknown> | undefined;
@@ -64,8 +65,8 @@ export type ProfileChangeParams = {
 
 export type FiltersParams = {
   item?: ParamRecord;
-  selectedFilters?: unknown;
-  onBack?: (selection: unknown) => void;
+  selectedFilters?: FilterSelection;
+  onBack?: (selection: FilterSelection) => void;
 };
 
 export type SectionListParams = {

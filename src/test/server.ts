@@ -2,14 +2,20 @@ import { setupServer } from 'msw/node';
 import { http, HttpResponse } from 'msw';
 import { API_URL } from '@/config';
 
-/** The network-level mock every test talks to; handlers are added per test with `server.use`. */
-export const server = setupServer();
-
 /** Full URL of a REST path on the configured server. */
 export const apiUrl = (path: string) => API_URL + path.replace(/^\//, '');
 
 /** A success envelope as the server sends it. */
 export const okReply = (payload: Record<string, unknown> = {}, message = '') =>
   HttpResponse.json({ result: { success: true, message, ...payload } });
+
+// The tabs are all drawn once signed in, so their first loads go out with every signed-in
+// start; they get empty lists unless a test answers them itself.
+const tabStartLoads = [
+  http.get(apiUrl('rest/catalog.section.list'), () => okReply({ sectionList: [] })),
+];
+
+/** The network-level mock every test talks to; handlers are added per test with `server.use`. */
+export const server = setupServer(...tabStartLoads);
 
 export { http, HttpResponse };

@@ -5,15 +5,14 @@ import type { PickerParams } from '@/navigation/types';
 import { Api } from '@/services/Api';
 import type { HttpResult } from '@/services/types';
 import { isSet } from '@/shared/isSet';
-import { usePressLock } from '@/shared/usePressLock';
 import { useGlobal } from '@/state/GlobalContext';
 import type { GlobalContextValue } from '@/state/GlobalContext';
 import { isSectionHit } from './catalogRecords';
-import type { SearchHitRecord } from './catalogRecords';
+import type { SearchHitRecord, SectionRecord } from './catalogRecords';
 import { HitSearchView } from './components/HitSearchView';
-import { openCatalogSection } from './components/openCatalogSection';
 import { useHitSearch } from './components/useHitSearch';
 import { useSearchChrome } from './components/useSearchChrome';
+import { useSectionTap } from './useSectionTap';
 
 /** A pause this long after the last change sends the search. */
 export const SEARCH_DELAY = 700;
@@ -24,6 +23,8 @@ interface OpenKit {
   navigation: Nav;
   showTabBar: () => void;
   onGoBack: () => void;
+  /** The catalog screen's own tap: sub-sections when there are any, else the products. */
+  openCatalogSection: (section: SectionRecord) => Promise<void>;
 }
 
 /** What one member of the search family does differently. */
@@ -44,9 +45,9 @@ const catalog: SearchKind = {
     showTabBar();
     navigation.navigate('ProductDetails', { productId: hit.ID, onGoBack });
   },
-  openSection: async ({ navigation, showTabBar }, hit) => {
+  openSection: async ({ showTabBar, openCatalogSection }, hit) => {
     showTabBar();
-    await openCatalogSection(navigation, hit);
+    await openCatalogSection(hit as SectionRecord);
   },
 };
 
@@ -88,13 +89,17 @@ function ServerSearch({ kind }: { kind: SearchKind }) {
   const { type } = useRoute<RouteProp<Record<string, PickerParams>, string>>().params ?? {};
   const pickerMode = isSet(type);
   const global = useGlobal();
-  const tap = usePressLock();
   const { showTabBar, hideTabBarAgain } = useSearchChrome({ hideTabBar: true });
   const search = useHitSearch({
     request: kind.request,
     delay: SEARCH_DELAY,
     schedule: 'latest',
     arrange: sectionsFirst,
+  });
+
+  const openCatalogSection = useSectionTap({
+    parent: (item, items) => navigation.navigate('SubCatalogs', { item, items }),
+    leaf: (item) => navigation.navigate('Products', { item }),
   });
 
   // A picker hands on elements only: a section is no product or recipe for a meal.
@@ -107,19 +112,11 @@ function ServerSearch({ kind }: { kind: SearchKind }) {
         navigation.goBack();
         return;
       }
-      const kit = { navigation, showTabBar, onGoBack: hideTabBarAgain };
-      if (!isSectionHit(hit)) {
-        kind.openElement(kit, hit);
-        return;
-      }
-      if (!tap.lock()) return;
-      try {
-        await kind.openSection(kit, hit);
-      } finally {
-        tap.release();
-      }
+      const kit = { navigation, showTabBar, onGoBack: hideTabBarAgain, openCatalogSection };
+      if (isSectionHit(hit)) await kind.openSection(kit, hit);
+      else kind.openElement(kit, hit);
     },
-    [global, hideTabBarAgain, kind, navigation, pickerMode, showTabBar, tap],
+    [global, hideTabBarAgain, kind, navigation, openCatalogSection, pickerMode, showTabBar],
   );
 
   return (
@@ -128,7 +125,7 @@ function ServerSearch({ kind }: { kind: SearchKind }) {
       query={search.query}
       onChangeText={search.onChangeText}
       hits={shown}
-      busy={search.busy || tap.busy}
+      busy={search.busy}
       showNotFound={search.showNotFound}
       markSections={!pickerMode}
       onPressHit={(hit) => void onPressHit(hit)}

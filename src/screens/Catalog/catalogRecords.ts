@@ -1,6 +1,70 @@
 import { toList } from '@/services/lists';
 import type { HttpResult } from '@/services/types';
 import { isSet } from '@/shared/isSet';
+import { IconSet } from '@/theme/icons/IconSet';
+
+/** A catalog, recipe or article section as the section lists send it. */
+export interface SectionRecord {
+  /** Sent back as the server gave it; '' and -1 are the app's liked-items pseudo-sections. */
+  ID: string | number;
+  NAME: string;
+  IMAGE?: string | null;
+  /** Set by the app only, on the liked-products tile. */
+  icon?: string;
+  [key: string]: unknown;
+}
+
+/** The app's own first tile: the user's liked products. */
+export const MY_PRODUCTS: SectionRecord = Object.freeze({
+  ID: '',
+  NAME: 'Мои продукты',
+  icon: IconSet.svgMyProducts,
+});
+
+/** A section with an empty `ID` stands for the liked products. */
+export const isFavoritesSection = (section: { ID?: unknown } | null | undefined) =>
+  section?.ID === '';
+
+/**
+ * The liked lists and any section numbered 0 or below get the "Прочее" choice; '' counts as 0,
+ * a text that is not a number (such as "POPULAR") does not count.
+ */
+export const offersCategoryMode = (section: { ID?: unknown } | null | undefined) =>
+  section != null && Number(section.ID) <= 0;
+
+/** One filterable property of `result.propsList`, keyed there by its property code. */
+export interface FilterGroupRecord {
+  NAME: string;
+  /** The selectable values; only texts are offered. */
+  VALUES: unknown[];
+}
+
+export type FilterGroups = Record<string, FilterGroupRecord>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object';
+
+/** `result.sectionList` of a section reply, or null when the reply carries none. */
+export function readSectionList(result: HttpResult): SectionRecord[] | null {
+  if (!result.ok || !isRecord(result.data?.result)) return null;
+  const list = result.data.result.sectionList;
+  if (Array.isArray(list)) return list.filter(isRecord) as SectionRecord[];
+  return null;
+}
+
+/** `result.propsList` of a filter reply, or null when the reply carries none. */
+export function readFilterGroups(result: HttpResult): FilterGroups | null {
+  if (!result.ok || !isRecord(result.data?.result)) return null;
+  const groups = result.data.result.propsList;
+  return isRecord(groups) && !Array.isArray(groups) ? (groups as FilterGroups) : null;
+}
+
+/** The texts of a group's values, in the server's order. */
+export function textValues(group: FilterGroupRecord | null | undefined): string[] {
+  const values: unknown = group?.VALUES;
+  if (!Array.isArray(values)) return [];
+  return values.filter((v): v is string => typeof v === 'string');
+}
 
 /**
  * One hit of a server search (`result.elementList` of the ".search?query=" paths), and the
@@ -46,9 +110,6 @@ export interface SearchGroupRecord {
 }
 
 export const isSectionHit = (hit: Pick<SearchHitRecord, 'IS_SECTION'>) => isSet(hit.IS_SECTION);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object';
 
 /** The hits of a search reply (a list, or an object in key order), or null when it has none. */
 export function readHits(result: HttpResult): SearchHitRecord[] | null {

@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { CatalogsStackParamList } from '@/navigation/types';
+import { Api } from '@/services/Api';
+import { alertLoadFailure } from '@/shared/alertLoadFailure';
+import { GStatusBar } from '@/shared/components/GStatusBar';
+import { Loader } from '@/shared/components/Loader';
+import { SearchInput } from '@/shared/components/SearchInput';
+import { SmallHeader } from '@/shared/components/SmallHeader';
+import { useLatestReply } from '@/shared/useLatestReply';
+import { colors } from '@/theme/colors';
+import { MY_PRODUCTS, isFavoritesSection, readSectionList } from './catalogRecords';
+import type { SectionRecord } from './catalogRecords';
+import { SectionTile } from './components/SectionTile';
+import { useSectionTap } from './useSectionTap';
+
+type Nav = NativeStackNavigationProp<CatalogsStackParamList>;
+type Route = RouteProp<CatalogsStackParamList, 'Catalogs'>;
+
+const SPACING = 15;
+
+/** The Catalog tab's first screen: the top sections as picture tiles under "Мои продукты". */
+export function CatalogsScreen() {
+  const navigation = useNavigation<Nav>();
+  const { from, onGoBack } = useRoute<Route>().params ?? {};
+  const selectMode = from === 'select';
+  // Loading from the start: the first request goes out as soon as the screen is shown.
+  const [loading, setLoading] = useState(true);
+  const [tiles, setTiles] = useState<SectionRecord[]>([]);
+  const [shownFor, setShownFor] = useState(from);
+  const latest = useLatestReply();
+  const { width } = useWindowDimensions();
+  const tileWidth = width / 2 - 23;
+
+  if (shownFor !== from) {
+    // Another mode: empty the grid while its sections load.
+    setShownFor(from);
+    setLoading(true);
+    setTiles([]);
+  }
+
+  useEffect(() => {
+    void latest(Api.Catalog.getCatalogs(), (result) => {
+      const sections = readSectionList(result);
+      if (sections) setTiles(from === 'select' ? sections : [MY_PRODUCTS, ...sections]);
+      alertLoadFailure(result);
+      setLoading(false);
+    });
+  }, [from, latest]);
+
+  const openSection = useSectionTap({
+    parent: (section, children) =>
+      navigation.navigate('SubCatalogs', { item: section, items: children, from, onGoBack }),
+    leaf: (section) => {
+      if (selectMode) {
+        onGoBack?.(section);
+        navigation.goBack();
+      } else {
+        navigation.navigate('Products', { item: section });
+      }
+    },
+  });
+
+  const navigateToSubCatOrProducts = (section: SectionRecord) => {
+    // The liked products need no request.
+    if (isFavoritesSection(section)) navigation.navigate('Products', { item: section });
+    else void openSection(section);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <GStatusBar />
+      <SmallHeader title="Каталог продуктов" back={selectMode} />
+      {selectMode ? null : (
+        <SearchInput
+          placeholder="Поиск в каталог"
+          onPress={() => navigation.navigate('SearchCatalogScreen')}
+        />
+      )}
+      {loading ? (
+        <Loader style={styles.loader} />
+      ) : (
+        <FlatList
+          data={tiles}
+          keyExtractor={(section) =>
+            isFavoritesSection(section) ? 'my-products' : String(section.ID)
+          }
+          numColumns={2}
+          columnWrapperStyle={styles.row}
+          contentContainerStyle={styles.grid}
+          renderItem={({ item }) => (
+            <SectionTile section={item} width={tileWidth} onPress={navigateToSubCatOrProducts} />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.F4F4F4 },
+  loader: { marginTop: 20 },
+  grid: { padding: SPACING, gap: SPACING },
+  row: { justifyContent: 'space-between', gap: SPACING },
+});

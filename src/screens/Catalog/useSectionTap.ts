@@ -1,0 +1,31 @@
+import { Api } from '@/services/Api';
+import { alertLoadFailure } from '@/shared/alertLoadFailure';
+import { usePressLock } from '@/shared/usePressLock';
+import { readSectionList } from './catalogRecords';
+import type { SectionRecord } from './catalogRecords';
+
+export interface SectionTapRoutes {
+  /** The section has sub-sections: they come along. */
+  parent: (section: SectionRecord, children: SectionRecord[]) => void;
+  /** The section has none. */
+  leaf: (section: SectionRecord) => void;
+}
+
+/**
+ * A tap on a section asks for its sub-sections and goes where the reply leads. One tap at a
+ * time: a second tap while the first one's request runs is ignored, so one screen opens.
+ */
+export function useSectionTap({ parent, leaf }: SectionTapRoutes) {
+  const tap = usePressLock();
+  return async (section: SectionRecord) => {
+    if (!tap.lock()) return;
+    const result = await Api.Catalog.getSubCatalogs(section.ID);
+    tap.release();
+    const children = readSectionList(result);
+    if (!result.ok) alertLoadFailure(result);
+    // A reply without the list opens nothing.
+    else if (!children) return;
+    else if (children.length > 0) parent(section, children);
+    else leaf(section);
+  };
+}
