@@ -342,7 +342,7 @@ describe('product state and reset', () => {
   };
 
   test('reset rebuilds likes, rates and comments from an untouched seed', async () => {
-    const d = createDemoApp();
+    const d = createDemoApp({ allowReset: true });
     const before = productView(d.state(), findProduct(d.state(), '113')!, demoUser, REQUEST);
     mutate(d.state());
     expect(productView(d.state(), findProduct(d.state(), '113')!, demoUser, REQUEST)).not.toEqual(

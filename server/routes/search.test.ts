@@ -2,7 +2,7 @@ import { createDemoApp } from '../app.ts';
 import { followedProducts } from './search.ts';
 
 const PASSWORD = 'secret-pass';
-const demo = () => createDemoApp({ demoPassword: PASSWORD });
+const demo = () => createDemoApp({ demoPassword: PASSWORD, allowReset: true });
 type Demo = ReturnType<typeof demo>;
 
 async function get(d: Demo, path: string) {
