@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/platform/gestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';

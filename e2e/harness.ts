@@ -7,11 +7,11 @@ import { join, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import type { ServerType } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createDemoApp } from '../server/app.ts';
 import type { DemoApp } from '../server/app.ts';
+import { serveWebBuild } from '../server/webBuild.ts';
 
 const webRoot = resolve(process.env.WEB_ROOT || 'dist');
 
@@ -27,6 +27,22 @@ export function findChromium(): string {
     }
   }
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+/** Debian's Chromium, headless, with the flags this machine needs. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
 }
 
 export interface E2E {
@@ -53,25 +69,13 @@ export function setupE2E(): E2E {
     // Each test starts from the seed: the reset is on for this server only.
     ctx.demo = createDemoApp({ webRoot, allowReset: true });
     const { app } = ctx.demo;
-    app.use('/*', serveStatic({ root: webRoot }));
-    app.get('*', serveStatic({ root: webRoot, path: 'index.html' }));
+    serveWebBuild(app, webRoot);
     server = await new Promise<ServerType>((ready) => {
       const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => ready(s));
     });
     ctx.baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
     profileDir = mkdtempSync(join(tmpdir(), 'tavenmoor-e2e-'));
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium();
   });
 
   beforeEach(async () => {

@@ -2,6 +2,7 @@
 // Each file starts its own demo server on a free port, so files can run side by side.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
+import { preloadFonts } from './preloadFonts.mjs';
 
 const run = (cmd, args, env = {}) => {
   const res = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -17,6 +18,7 @@ if (!process.env.E2E_SKIP_BUILD) {
     EXPO_PUBLIC_API_URL: '',
     EXPO_PUBLIC_E2E: '1',
   });
+  preloadFonts(webRoot);
 }
 
 const files = readdirSync('e2e')

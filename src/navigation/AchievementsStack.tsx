@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { Placeholder } from './lazyScreen';
 import { modalStack } from './screenOptions';
 import type { AchievementsStackParamList } from './types';
 

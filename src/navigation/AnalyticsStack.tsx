@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { Placeholder } from './lazyScreen';
 import { noHeader } from './screenOptions';
 import type { AnalyticsStackParamList } from './types';
 

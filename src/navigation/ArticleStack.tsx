@@ -1,11 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
-import { ArticleSearchScreen } from '@/screens/Catalog/SearchScreen';
-import { FilterScreen } from '@/screens/Catalog/FilterScreen';
+import { Placeholder, lazyScreen } from './lazyScreen';
 import { modalCard, modalStack } from './screenOptions';
 import type { ArticleStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ArticleStackParamList>();
+
+const ArticleSearchScreen = lazyScreen(
+  () => import('@/screens/Catalog/SearchScreen'),
+  'ArticleSearchScreen',
+);
+const FilterScreen = lazyScreen(() => import('@/screens/Catalog/FilterScreen'), 'FilterScreen');
 
 /** The stack of the Articles tab. */
 export function ArticleStack() {

@@ -1,14 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
-import { SearchCatalogScreen } from '@/screens/Catalog/SearchCatalogScreen';
-import { SearchScreen } from '@/screens/Catalog/SearchScreen';
-import { CatalogsScreen } from '@/screens/Catalog/CatalogsScreen';
-import { FilterScreen } from '@/screens/Catalog/FilterScreen';
-import { SubCatalogsScreen } from '@/screens/Catalog/SubCatalogsScreen';
+import { Placeholder, lazyScreen } from './lazyScreen';
 import { modalCard, modalStack } from './screenOptions';
 import type { CatalogsStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<CatalogsStackParamList>();
+
+const SearchCatalogScreen = lazyScreen(
+  () => import('@/screens/Catalog/SearchCatalogScreen'),
+  'SearchCatalogScreen',
+);
+const SearchScreen = lazyScreen(() => import('@/screens/Catalog/SearchScreen'), 'SearchScreen');
+const CatalogsScreen = lazyScreen(
+  () => import('@/screens/Catalog/CatalogsScreen'),
+  'CatalogsScreen',
+);
+const FilterScreen = lazyScreen(() => import('@/screens/Catalog/FilterScreen'), 'FilterScreen');
+const SubCatalogsScreen = lazyScreen(
+  () => import('@/screens/Catalog/SubCatalogsScreen'),
+  'SubCatalogsScreen',
+);
 
 /** The stack of the Catalog tab. */
 export function CatalogsStack() {

@@ -1,12 +1,17 @@
 import { useState } from 'react';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
-import { RecipeSearchScreen, SearchScreen } from '@/screens/Catalog/SearchScreen';
+import { Placeholder, lazyScreen } from './lazyScreen';
 import { noHeader } from './screenOptions';
 import type { JournalStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<JournalStackParamList>();
+
+const RecipeSearchScreen = lazyScreen(
+  () => import('@/screens/Catalog/SearchScreen'),
+  'RecipeSearchScreen',
+);
+const SearchScreen = lazyScreen(() => import('@/screens/Catalog/SearchScreen'), 'SearchScreen');
 
 export const WORKOUT_TITLE = 'Физические упражнения';
 

@@ -1,14 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LoginScreen } from '@/screens/Auth/LoginScreen';
-import { LoginPassword } from '@/screens/Auth/LoginPassword';
-import { RestorePhone } from '@/screens/Auth/RestorePhone';
-import { RestoreEmail } from '@/screens/Auth/RestoreEmail';
-import { RestoreCode } from '@/screens/Auth/RestoreCode';
-import { RestoreCodeWithPhoneScreen } from '@/screens/Auth/RestoreCodeWithPhoneScreen';
+import { lazyScreen } from './lazyScreen';
 import { noHeader } from './screenOptions';
 import type { LoginStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
+
+// The login screen is the first one drawn; the steps after it load when they are opened.
+const LoginPassword = lazyScreen(() => import('@/screens/Auth/LoginPassword'), 'LoginPassword');
+const RestorePhone = lazyScreen(() => import('@/screens/Auth/RestorePhone'), 'RestorePhone');
+const RestoreEmail = lazyScreen(() => import('@/screens/Auth/RestoreEmail'), 'RestoreEmail');
+const RestoreCode = lazyScreen(() => import('@/screens/Auth/RestoreCode'), 'RestoreCode');
+const RestoreCodeWithPhoneScreen = lazyScreen(
+  () => import('@/screens/Auth/RestoreCodeWithPhoneScreen'),
+  'RestoreCodeWithPhoneScreen',
+);
 
 export function LoginStack() {
   return (

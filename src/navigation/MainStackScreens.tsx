@@ -1,15 +1,27 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
-import { RecipeSearchScreen, SearchScreen } from '@/screens/Catalog/SearchScreen';
-import { CatalogsScreen } from '@/screens/Catalog/CatalogsScreen';
-import { SubCatalogsScreen } from '@/screens/Catalog/SubCatalogsScreen';
-import { AchievementsStack } from './AchievementsStack';
-import { AnalyticsStack } from './AnalyticsStack';
-import { ProfileStack } from './ProfileStack';
+import { Placeholder, lazyScreen } from './lazyScreen';
 import { noHeader } from './screenOptions';
 import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+const RecipeSearchScreen = lazyScreen(
+  () => import('@/screens/Catalog/SearchScreen'),
+  'RecipeSearchScreen',
+);
+const SearchScreen = lazyScreen(() => import('@/screens/Catalog/SearchScreen'), 'SearchScreen');
+const CatalogsScreen = lazyScreen(
+  () => import('@/screens/Catalog/CatalogsScreen'),
+  'CatalogsScreen',
+);
+const SubCatalogsScreen = lazyScreen(
+  () => import('@/screens/Catalog/SubCatalogsScreen'),
+  'SubCatalogsScreen',
+);
+
+const ProfileStack = lazyScreen(() => import('./ProfileStack'), 'ProfileStack');
+const AnalyticsStack = lazyScreen(() => import('./AnalyticsStack'), 'AnalyticsStack');
+const AchievementsStack = lazyScreen(() => import('./AchievementsStack'), 'AchievementsStack');
 
 /** The stack of the `Main` tab. */
 export function MainStackScreens() {

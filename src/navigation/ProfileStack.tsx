@@ -1,12 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
-import { SearchScreen } from '@/screens/Catalog/SearchScreen';
-import { ProfileDelete } from '@/screens/Auth/ProfileDelete';
-import { RegistrationPassword } from '@/screens/Auth/RegistrationScreens';
+import { Placeholder, lazyScreen } from './lazyScreen';
 import { modalCard, noHeader } from './screenOptions';
 import type { ProfileStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+const SearchScreen = lazyScreen(() => import('@/screens/Catalog/SearchScreen'), 'SearchScreen');
+
+const ProfileDelete = lazyScreen(() => import('@/screens/Auth/ProfileDelete'), 'ProfileDelete');
+const RegistrationPassword = lazyScreen(
+  () => import('@/screens/Auth/RegistrationScreens'),
+  'RegistrationPassword',
+);
 
 export function ProfileStack() {
   return (

@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { Placeholder } from './lazyScreen';
 import { noHeader } from './screenOptions';
 import type { QrStackParamList } from './types';
 

@@ -1,12 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
-import { RecipeSearchScreen, SearchScreen } from '@/screens/Catalog/SearchScreen';
-import { FilterScreen } from '@/screens/Catalog/FilterScreen';
-import { SubCatalogsScreen } from '@/screens/Catalog/SubCatalogsScreen';
+import { Placeholder, lazyScreen } from './lazyScreen';
 import { modalCard, modalStack } from './screenOptions';
 import type { RecipeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RecipeStackParamList>();
+
+const RecipeSearchScreen = lazyScreen(
+  () => import('@/screens/Catalog/SearchScreen'),
+  'RecipeSearchScreen',
+);
+const SearchScreen = lazyScreen(() => import('@/screens/Catalog/SearchScreen'), 'SearchScreen');
+const FilterScreen = lazyScreen(() => import('@/screens/Catalog/FilterScreen'), 'FilterScreen');
+const SubCatalogsScreen = lazyScreen(
+  () => import('@/screens/Catalog/SubCatalogsScreen'),
+  'SubCatalogsScreen',
+);
 
 /** The stack of the Recipes tab. */
 export function RecipeStack() {

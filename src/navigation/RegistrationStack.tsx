@@ -1,17 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
-import {
-  DataOfPerson,
-  Registration,
-  RegistrationCode,
-  RegistrationEmail,
-  RegistrationName,
-  RegistrationPassword,
-} from '@/screens/Auth/RegistrationScreens';
+import { Placeholder, lazyScreen } from './lazyScreen';
 import { noHeader } from './screenOptions';
 import type { RegistrationStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RegistrationStackParamList>();
+
+// Opened from the login screen: the stack's screens load with it, in one chunk.
+const registration = () => import('@/screens/Auth/RegistrationScreens');
+const Registration = lazyScreen(registration, 'Registration');
+const RegistrationCode = lazyScreen(registration, 'RegistrationCode');
+const RegistrationEmail = lazyScreen(registration, 'RegistrationEmail');
+const RegistrationName = lazyScreen(registration, 'RegistrationName');
+const RegistrationPassword = lazyScreen(registration, 'RegistrationPassword');
+const DataOfPerson = lazyScreen(registration, 'DataOfPerson');
 
 export function RegistrationStack() {
   return (

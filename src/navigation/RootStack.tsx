@@ -1,18 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
-import { SearchTest } from '@/screens/Catalog/SearchTest';
-import { Onboarding } from '@/screens/Auth/Onboarding';
-import { RestorePassword } from '@/screens/Auth/RestorePassword';
 import { Launch } from '@/screens/Auth/Launch';
-import { JournalStack } from './JournalStack';
+import { Placeholder, lazyScreen } from './lazyScreen';
 import { LoginStack } from './LoginStack';
-import { MainStack } from './MainStack';
-import { QrStack } from './QrStack';
 import { RegistrationStack } from './RegistrationStack';
 import { modalCard, noHeader } from './screenOptions';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const SearchTest = lazyScreen(() => import('@/screens/Catalog/SearchTest'), 'SearchTest');
+
+// The start road (Launch, login, registration) is built in; the rest loads when first shown.
+const Onboarding = lazyScreen(() => import('@/screens/Auth/Onboarding'), 'Onboarding');
+const RestorePassword = lazyScreen(
+  () => import('@/screens/Auth/RestorePassword'),
+  'RestorePassword',
+);
+const MainStack = lazyScreen(() => import('./MainStack'), 'MainStack');
+const JournalStack = lazyScreen(() => import('./JournalStack'), 'JournalStack');
+const QrStack = lazyScreen(() => import('./QrStack'), 'QrStack');
 
 export function RootStack() {
   return (

@@ -1,10 +1,9 @@
-import {
-  GolosText_400Regular,
-  GolosText_500Medium,
-  GolosText_600SemiBold,
-  GolosText_700Bold,
-  GolosText_900Black,
-} from '@expo-google-fonts/golos-text';
+// Each face by its own path: the package entry would ship every face and its metadata.
+import { GolosText_400Regular } from '@expo-google-fonts/golos-text/400Regular';
+import { GolosText_500Medium } from '@expo-google-fonts/golos-text/500Medium';
+import { GolosText_600SemiBold } from '@expo-google-fonts/golos-text/600SemiBold';
+import { GolosText_700Bold } from '@expo-google-fonts/golos-text/700Bold';
+import { GolosText_900Black } from '@expo-google-fonts/golos-text/900Black';
 
 /**
  * The Golos faces under the family names the theme uses. The variable face and Golos UI are

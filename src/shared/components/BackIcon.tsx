@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import { SvgCss } from 'react-native-svg/css';
+import { SvgXml } from 'react-native-svg';
+import { withClassPaints } from '@/theme/icons/classPaints';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
 
@@ -16,7 +17,7 @@ function Arrow({ xml, width, height, style }: BackIconProps & { xml: string }) {
   // Sized on a wrapping view: the renderer truncates fractional root sizes.
   return (
     <View style={[{ width, height }, style]}>
-      <SvgCss xml={xml} width="100%" height="100%" />
+      <SvgXml xml={withClassPaints(xml)} width="100%" height="100%" />
     </View>
   );
 }

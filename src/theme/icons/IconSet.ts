@@ -1,5 +1,5 @@
 // The app's icons: SVG documents held as constant texts. Each is drawn at its own size
-// through SvgCss, which applies the class rules of its embedded style sheet.
+// by SvgIcon, which applies the class rules of its embedded style sheet.
 import type { Paint } from './geometry';
 import { group, rect, svgDocument } from './geometry';
 import {

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import { SvgCss } from 'react-native-svg/css';
+import { SvgXml } from 'react-native-svg';
+import { withClassPaints } from './classPaints';
 
 type Props = {
   /** One of the `IconSet` documents. */
@@ -17,13 +18,15 @@ function documentSize(xml: string): { width: number; height: number } {
   return { width: read('width'), height: read('height') };
 }
 
-// SvgCss, not SvgXml: the documents paint their shapes through class rules. The size sits
-// on a wrapping view because the renderer truncates fractional root sizes (7.506 -> 7).
+// The documents paint their shapes through class rules, which SvgXml ignores: the rules are
+// turned into attributes first (the css renderer would cost the start road its css parser).
+// The size sits on a wrapping view because the renderer truncates fractional root sizes
+// (7.506 -> 7).
 export function SvgIcon({ xml, style, testID }: Props) {
   const size = useMemo(() => documentSize(xml), [xml]);
   return (
     <View style={[size, style]} testID={testID}>
-      <SvgCss xml={xml} width="100%" height="100%" />
+      <SvgXml xml={withClassPaints(xml)} width="100%" height="100%" />
     </View>
   );
 }
