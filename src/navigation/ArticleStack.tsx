@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder, lazyScreen } from './lazyScreen';
+import { FilterScreen } from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';
 import type { ArticleStackParamList } from './types';
 
@@ -9,7 +10,6 @@ const ArticleSearchScreen = lazyScreen(
   () => import('@/screens/Catalog/SearchScreen'),
   'ArticleSearchScreen',
 );
-const FilterScreen = lazyScreen(() => import('@/screens/Catalog/FilterScreen'), 'FilterScreen');
 
 /** The stack of the Articles tab. */
 export function ArticleStack() {

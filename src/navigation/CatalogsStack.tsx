@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder, lazyScreen } from './lazyScreen';
+import { CatalogsScreen, FilterScreen, SearchScreen, SubCatalogsScreen } from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';
 import type { CatalogsStackParamList } from './types';
 
@@ -9,15 +10,9 @@ const SearchCatalogScreen = lazyScreen(
   () => import('@/screens/Catalog/SearchCatalogScreen'),
   'SearchCatalogScreen',
 );
-const SearchScreen = lazyScreen(() => import('@/screens/Catalog/SearchScreen'), 'SearchScreen');
-const CatalogsScreen = lazyScreen(
-  () => import('@/screens/Catalog/CatalogsScreen'),
-  'CatalogsScreen',
-);
-const FilterScreen = lazyScreen(() => import('@/screens/Catalog/FilterScreen'), 'FilterScreen');
-const SubCatalogsScreen = lazyScreen(
-  () => import('@/screens/Catalog/SubCatalogsScreen'),
-  'SubCatalogsScreen',
+const ProductsScreen = lazyScreen(
+  () => import('@/screens/Catalog/ProductsScreen'),
+  'ProductsScreen',
 );
 
 /** The stack of the Catalog tab. */
@@ -27,7 +22,7 @@ export function CatalogsStack() {
       <Stack.Screen name="Catalogs" component={CatalogsScreen} />
       <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
       <Stack.Screen name="SubCatalogs2" component={SubCatalogsScreen} />
-      <Stack.Screen name="Products" component={Placeholder} />
+      <Stack.Screen name="Products" component={ProductsScreen} />
       <Stack.Screen name="ProductDetails" component={Placeholder} />
       <Stack.Screen name="ProfilePerson" component={Placeholder} />
       <Stack.Screen name="NewLocalAlternative" component={Placeholder} />

@@ -1,17 +1,12 @@
 import { useState } from 'react';
 import { format } from 'date-fns/format';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder, lazyScreen } from './lazyScreen';
+import { Placeholder } from './lazyScreen';
+import { RecipeSearchScreen, SearchScreen } from './areaScreens';
 import { noHeader } from './screenOptions';
 import type { JournalStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<JournalStackParamList>();
-
-const RecipeSearchScreen = lazyScreen(
-  () => import('@/screens/Catalog/SearchScreen'),
-  'RecipeSearchScreen',
-);
-const SearchScreen = lazyScreen(() => import('@/screens/Catalog/SearchScreen'), 'SearchScreen');
 
 export const WORKOUT_TITLE = 'Физические упражнения';
 

@@ -1,23 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder, lazyScreen } from './lazyScreen';
+import { CatalogsScreen, RecipeSearchScreen, SearchScreen, SubCatalogsScreen } from './areaScreens';
 import { noHeader } from './screenOptions';
 import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
-
-const RecipeSearchScreen = lazyScreen(
-  () => import('@/screens/Catalog/SearchScreen'),
-  'RecipeSearchScreen',
-);
-const SearchScreen = lazyScreen(() => import('@/screens/Catalog/SearchScreen'), 'SearchScreen');
-const CatalogsScreen = lazyScreen(
-  () => import('@/screens/Catalog/CatalogsScreen'),
-  'CatalogsScreen',
-);
-const SubCatalogsScreen = lazyScreen(
-  () => import('@/screens/Catalog/SubCatalogsScreen'),
-  'SubCatalogsScreen',
-);
 
 const ProfileStack = lazyScreen(() => import('./ProfileStack'), 'ProfileStack');
 const AnalyticsStack = lazyScreen(() => import('./AnalyticsStack'), 'AnalyticsStack');

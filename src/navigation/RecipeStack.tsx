@@ -1,20 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder, lazyScreen } from './lazyScreen';
+import { Placeholder } from './lazyScreen';
+import { FilterScreen, RecipeSearchScreen, SearchScreen, SubCatalogsScreen } from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';
 import type { RecipeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RecipeStackParamList>();
-
-const RecipeSearchScreen = lazyScreen(
-  () => import('@/screens/Catalog/SearchScreen'),
-  'RecipeSearchScreen',
-);
-const SearchScreen = lazyScreen(() => import('@/screens/Catalog/SearchScreen'), 'SearchScreen');
-const FilterScreen = lazyScreen(() => import('@/screens/Catalog/FilterScreen'), 'FilterScreen');
-const SubCatalogsScreen = lazyScreen(
-  () => import('@/screens/Catalog/SubCatalogsScreen'),
-  'SubCatalogsScreen',
-);
 
 /** The stack of the Recipes tab. */
 export function RecipeStack() {

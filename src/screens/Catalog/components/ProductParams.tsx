@@ -1,4 +1,4 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ArticleDetailsParams } from '@/navigation/types';
 import { colors } from '@/theme/colors';
@@ -6,6 +6,7 @@ import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
 import { nutrientValueText } from './nutrientRows';
+import { drawnText } from '@/shared/lineBreaks';
 
 export interface ProductParamsProps {
   /** The badge document, already coloured. */
@@ -20,14 +21,6 @@ export interface ProductParamsProps {
 
 const LINE = '#D2D1D1';
 const RADIUS = 20;
-
-/**
- * Labels break their line at a vertical tab; the browser would draw it as nothing, so the
- * web build turns it into a new line.
- */
-export function drawnLabel(label: string, os: string = Platform.OS): string {
-  return os === 'web' ? label.replace(/\u000b/g, '\n') : label;
-}
 
 /** One nutrient row of the product card: badge, name, amount per 100 g and the info button. */
 export function ProductParams({
@@ -46,7 +39,7 @@ export function ProductParams({
         <SvgIcon xml={icon} testID="nutrient-badge" />
         <View style={styles.badgeEdge} />
       </View>
-      <Text style={styles.name}>{drawnLabel(name)}</Text>
+      <Text style={styles.name}>{drawnText(name)}</Text>
       <View style={styles.valueCell}>
         <View style={styles.divider} />
         <Text style={styles.value} numberOfLines={1} adjustsFontSizeToFit>

@@ -4,7 +4,6 @@ import { renderScreen } from '@/test/render';
 import { argb, jsonByTestId, svgFills } from '@/test/svg';
 import { NutrientRows } from './NutrientRows';
 import { fat, njk, salt, suger, tran } from './nutrientBadges';
-import { drawnLabel } from './ProductParams';
 import { NUTRIENT_ROWS, getBGColor, nutrientValueText, type NutrientBase } from './nutrientRows';
 
 const GREEN = '#34C759';
@@ -49,13 +48,6 @@ test('the five rows: order, labels, codes and articles', () => {
     ['Насыщенные \u000bжирные кислоты', 'SATUDARED_FATTY_ACIDS', njk, 1066],
     ['Трансжиры', 'TRANS_ISOMERS_FATTY_ACIDS', tran, 1067],
   ]);
-});
-
-test.each([
-  ['web', 'Насыщенные \nжирные кислоты'],
-  ['ios', 'Насыщенные \u000bжирные кислоты'],
-])('on %p the vertical tab is drawn as %p', (os, text) => {
-  expect(drawnLabel('Насыщенные \u000bжирные кислоты', os)).toBe(text);
 });
 
 describe('badge documents', () => {

@@ -1,0 +1,25 @@
+import { lazyScreen } from './lazyScreen';
+
+// Area screens that several navigators mount: one lazy wrapper each, so every stack shares
+// the same chunk and the same component.
+
+export const CatalogsScreen = lazyScreen(
+  () => import('@/screens/Catalog/CatalogsScreen'),
+  'CatalogsScreen',
+);
+export const SubCatalogsScreen = lazyScreen(
+  () => import('@/screens/Catalog/SubCatalogsScreen'),
+  'SubCatalogsScreen',
+);
+export const FilterScreen = lazyScreen(
+  () => import('@/screens/Catalog/FilterScreen'),
+  'FilterScreen',
+);
+export const SearchScreen = lazyScreen(
+  () => import('@/screens/Catalog/SearchScreen'),
+  'SearchScreen',
+);
+export const RecipeSearchScreen = lazyScreen(
+  () => import('@/screens/Catalog/SearchScreen'),
+  'RecipeSearchScreen',
+);
