@@ -44,11 +44,11 @@ test('the catalog search bar finds products grouped by section and opens a produ
   assert.deepEqual(e2e.pageErrors, []);
 });
 
-test('a sub-section search bar lists sections first; a section opens with the tab bar shown again', async () => {
+test("a product list's search bar lists sections first; a section opens its sub-sections with the tab bar shown again", async () => {
   const { page } = e2e;
   await openCatalog(page);
-  await button(page, 'Молочные продукты').click();
-  await page.getByRole('heading', { name: 'Молочные продукты' }).waitFor();
+  await button(page, 'Бакалея').click();
+  await page.getByRole('heading', { name: 'Бакалея' }).filter({ visible: true }).waitFor();
   await button(page, 'Поиск в каталоге').click();
 
   const input = field(page, 'Поиск в каталоге');
@@ -58,7 +58,6 @@ test('a sub-section search bar lists sections first; a section opens with the ta
   await hits(page).first().waitFor();
   const names = await hits(page).evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
   assert.deepEqual(names.slice(0, 3), ['Молочные продукты', 'Молоко и сливки', 'Молодые']);
-  assert.ok(names.includes('Молоко пастеризованное 3,2%'));
   assert.ok(names.indexOf('Молоко пастеризованное 3,2%') > 2);
 
   // A tap beside the field takes the focus off it.
@@ -66,10 +65,13 @@ test('a sub-section search bar lists sections first; a section opens with the ta
   await page.mouse.click(200, 780);
   assert.equal(await input.evaluate((el) => el === document.activeElement), false);
 
-  await button(page, 'Молоко и сливки').click();
-  await page.getByTestId('placeholder-route').filter({ hasText: 'Products' }).waitFor();
+  // A section with sub-sections opens them, as its catalog tile would.
+  await button(page, 'Молочные продукты').click();
+  await page
+    .getByRole('heading', { name: 'Молочные продукты' })
+    .filter({ visible: true })
+    .waitFor();
+  await button(page, 'Сыры').waitFor();
   await tabBar(page).waitFor({ state: 'visible' });
-  const params = await page.getByTestId('placeholder-params').filter({ visible: true }).innerText();
-  assert.match(params, /"NAME": "Молоко и сливки"/);
   assert.deepEqual(e2e.pageErrors, []);
 });
