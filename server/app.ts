@@ -6,6 +6,7 @@ import { BadRequest, fail } from './envelope.ts';
 import { bearerUser } from './auth.ts';
 import { registerAccountRoutes } from './routes/account.ts';
 import { registerCatalogPictures, registerCatalogRoutes } from './routes/catalog.ts';
+import { registerProductRoutes } from './routes/product.ts';
 import { registerProductListRoutes } from './routes/productList.ts';
 import { registerRegistrationRoutes } from './routes/registration.ts';
 import { registerSearchPicture, registerSearchRoutes } from './routes/search.ts';
@@ -65,6 +66,7 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   registerCatalogRoutes(kit);
   registerProductListRoutes(kit);
   registerCatalogPictures(app);
+  registerProductRoutes(kit);
   registerAccountRoutes(kit);
   registerRegistrationRoutes(kit);
   registerSearchRoutes(kit);

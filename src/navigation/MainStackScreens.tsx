@@ -1,6 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder, lazyScreen } from './lazyScreen';
-import { CatalogsScreen, RecipeSearchScreen, SearchScreen, SubCatalogsScreen } from './areaScreens';
+import {
+  CatalogsScreen,
+  ProductDetailsScreen,
+  RecipeSearchScreen,
+  SearchScreen,
+  SubCatalogsScreen,
+} from './areaScreens';
 import { noHeader } from './screenOptions';
 import type { MainStackParamList } from './types';
 
@@ -20,7 +26,7 @@ export function MainStackScreens() {
       <Stack.Screen name="AnalyticsStack" component={AnalyticsStack} />
       <Stack.Screen name="NotificationAdd" component={Placeholder} />
       <Stack.Screen name="RecipeDetails" component={Placeholder} />
-      <Stack.Screen name="ProductDetails" component={Placeholder} />
+      <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
       <Stack.Screen name="NewLocalAlternative" component={Placeholder} />
       <Stack.Screen name="ProfilePerson" component={Placeholder} />
       <Stack.Screen name="SelectCatalogs" component={CatalogsScreen} />

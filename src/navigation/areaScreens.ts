@@ -23,3 +23,7 @@ export const RecipeSearchScreen = lazyScreen(
   () => import('@/screens/Catalog/SearchScreen'),
   'RecipeSearchScreen',
 );
+export const ProductDetailsScreen = lazyScreen(
+  () => import('@/screens/Catalog/ProductDetailsScreen'),
+  'ProductDetailsScreen',
+);

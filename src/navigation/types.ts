@@ -157,6 +157,9 @@ export type QrStackParamList = {
   QRScanner: PickerParams;
   QRCode: PickerParams;
   ProductDetails: ProductDetailsParams;
+  ArticleDetails: ArticleDetailsParams;
+  RecipeDetails: RecipeDetailsParams;
+  ProfilePerson: ProfilePersonParams;
 };
 
 export type JournalStackParamList = {
