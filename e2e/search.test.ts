@@ -65,6 +65,14 @@ test("a product list's search bar lists sections first; a section opens its sub-
   await page.mouse.click(200, 780);
   assert.equal(await input.evaluate((el) => el === document.activeElement), false);
 
+  // A product opens its card with the tab bar; the card's back arrow hides it again.
+  await button(page, 'Молоко пастеризованное 3,2%').click();
+  await page.waitForURL(/\/main\/catalog\/product\/112$/);
+  await tabBar(page).waitFor({ state: 'visible' });
+  await button(page, 'Назад').click();
+  await hits(page).first().waitFor();
+  await tabBar(page).waitFor({ state: 'hidden' });
+
   // A section with sub-sections opens them, as its catalog tile would.
   await button(page, 'Молочные продукты').click();
   await page

@@ -14,6 +14,13 @@ it('the catalog search hides the tab bar, shows it for a card, hides it again on
     http.get(apiUrl('rest/catalog.search'), () =>
       okReply({ elementList: [{ ID: '112', NAME: 'Молоко 3,2%' }] }),
     ),
+    // The card's own loads.
+    http.get(apiUrl('rest/catalog.element'), () =>
+      okReply({ element: { ID: '112', NAME: 'Молоко 3,2%', PROPERTIES: {} } }),
+    ),
+    http.get(apiUrl('rest/articles.useful'), () => okReply({ elementList: [] })),
+    http.get(apiUrl('rest/recipe.list'), () => okReply({ elementList: [] })),
+    http.get(apiUrl('rest/reminder.list'), () => okReply({ reminderList: {} })),
   );
   const { navigation } = await renderSignedInApp();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -28,15 +35,13 @@ it('the catalog search hides the tab bar, shows it for a card, hides it again on
     await jest.advanceTimersByTimeAsync(SEARCH_DELAY);
   });
   await fireEvent.press(screen.getByRole('button', { name: 'Молоко 3,2%' }));
-  const card = navigation.getCurrentRoute();
-  expect(card?.name).toBe('ProductDetails');
+  expect(navigation.getCurrentRoute()?.name).toBe('ProductDetails');
   expect(tabBar()).toBeVisible();
 
-  // The card's back button calls onGoBack before it goes back.
   await act(async () => {
-    (card?.params as { onGoBack: (changed: boolean) => void }).onGoBack(false);
-    navigation.goBack();
+    await jest.advanceTimersByTimeAsync(0);
   });
+  await fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
   expect(navigation.getCurrentRoute()?.name).toBe('Search');
   expect(tabBar()).not.toBeVisible();
 
