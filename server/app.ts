@@ -5,7 +5,9 @@ import { HTTPException } from 'hono/http-exception';
 import { BadRequest, fail } from './envelope.ts';
 import { bearerUser } from './auth.ts';
 import { registerAccountRoutes } from './routes/account.ts';
+import { registerBarcodeRoutes } from './routes/barcode.ts';
 import { registerCatalogPictures, registerCatalogRoutes } from './routes/catalog.ts';
+import { registerCommentRoutes } from './routes/comments.ts';
 import { registerProductRoutes } from './routes/product.ts';
 import { registerProductListRoutes } from './routes/productList.ts';
 import { registerRegistrationRoutes } from './routes/registration.ts';
@@ -64,6 +66,8 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
 
   const kit: RouteKit = { route, settings };
   registerCatalogRoutes(kit);
+  registerCommentRoutes(kit);
+  registerBarcodeRoutes(kit);
   registerProductListRoutes(kit);
   registerCatalogPictures(app);
   registerProductRoutes(kit);

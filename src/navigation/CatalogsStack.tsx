@@ -3,6 +3,7 @@ import { Placeholder, lazyScreen } from './lazyScreen';
 import {
   CatalogsScreen,
   FilterScreen,
+  NewLocalAlternativeScreen,
   ProductDetailsScreen,
   SearchScreen,
   SubCatalogsScreen,
@@ -31,7 +32,7 @@ export function CatalogsStack() {
       <Stack.Screen name="Products" component={ProductsScreen} />
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
       <Stack.Screen name="ProfilePerson" component={Placeholder} />
-      <Stack.Screen name="NewLocalAlternative" component={Placeholder} />
+      <Stack.Screen name="NewLocalAlternative" component={NewLocalAlternativeScreen} />
       <Stack.Screen name="SelectCatalogs" component={CatalogsScreen} />
       <Stack.Screen name="SearchCatalogScreen" component={SearchCatalogScreen} />
       <Stack.Screen name="AddIngredient" component={Placeholder} />

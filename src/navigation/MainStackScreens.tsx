@@ -2,7 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder, lazyScreen } from './lazyScreen';
 import {
   CatalogsScreen,
+  NewLocalAlternativeScreen,
   ProductDetailsScreen,
+  QRCode,
+  QRScanner,
   RecipeSearchScreen,
   SearchScreen,
   SubCatalogsScreen,
@@ -27,7 +30,7 @@ export function MainStackScreens() {
       <Stack.Screen name="NotificationAdd" component={Placeholder} />
       <Stack.Screen name="RecipeDetails" component={Placeholder} />
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
-      <Stack.Screen name="NewLocalAlternative" component={Placeholder} />
+      <Stack.Screen name="NewLocalAlternative" component={NewLocalAlternativeScreen} />
       <Stack.Screen name="ProfilePerson" component={Placeholder} />
       <Stack.Screen name="SelectCatalogs" component={CatalogsScreen} />
       <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
@@ -38,8 +41,8 @@ export function MainStackScreens() {
       <Stack.Screen name="ProfileChange" component={Placeholder} />
       {/* Asked for by the meal editor when it is shown outside the journal stack. */}
       <Stack.Screen name="SearchScreenRecipe" component={RecipeSearchScreen} />
-      <Stack.Screen name="QRScanner" component={Placeholder} />
-      <Stack.Screen name="QRCode" component={Placeholder} />
+      <Stack.Screen name="QRScanner" component={QRScanner} />
+      <Stack.Screen name="QRCode" component={QRCode} />
     </Stack.Navigator>
   );
 }

@@ -3,6 +3,8 @@ import { Placeholder } from './lazyScreen';
 import {
   FilterScreen,
   ProductDetailsScreen,
+  QRCode,
+  QRScanner,
   RecipeSearchScreen,
   SearchScreen,
   SubCatalogsScreen,
@@ -29,8 +31,8 @@ export function RecipeStack() {
       <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
       <Stack.Screen name="ArticleDetails" component={Placeholder} />
-      <Stack.Screen name="QRScanner" component={Placeholder} />
-      <Stack.Screen name="QRCode" component={Placeholder} />
+      <Stack.Screen name="QRScanner" component={QRScanner} />
+      <Stack.Screen name="QRCode" component={QRCode} />
       <Stack.Screen name="Filters" component={FilterScreen} options={modalCard} />
     </Stack.Navigator>
   );
