@@ -5,6 +5,7 @@ import { HTTPException } from 'hono/http-exception';
 import { BadRequest, fail } from './envelope.ts';
 import { bearerUser } from './auth.ts';
 import { registerAccountRoutes } from './routes/account.ts';
+import { registerBarcodeRoutes } from './routes/barcode.ts';
 import { registerCatalogPictures, registerCatalogRoutes } from './routes/catalog.ts';
 import { registerCommentRoutes } from './routes/comments.ts';
 import { registerGoalRoutes } from './routes/goals.ts';
@@ -12,6 +13,7 @@ import { registerProductRoutes } from './routes/product.ts';
 import { registerProductListRoutes } from './routes/productList.ts';
 import { registerRecipeRoutes } from './routes/recipes.ts';
 import { registerRegistrationRoutes } from './routes/registration.ts';
+import { registerSearchPicture, registerSearchRoutes } from './routes/search.ts';
 import { createState } from './store.ts';
 import type { DemoState, UserRow } from './store.ts';
 import { readSettings } from './settings.ts';
@@ -67,6 +69,7 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   const kit: RouteKit = { route, settings };
   registerCatalogRoutes(kit);
   registerCommentRoutes(kit);
+  registerBarcodeRoutes(kit);
   registerProductListRoutes(kit);
   registerCatalogPictures(app);
   registerProductRoutes(kit);
@@ -74,6 +77,8 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   registerRegistrationRoutes(kit);
   registerRecipeRoutes(kit);
   registerGoalRoutes(kit);
+  registerSearchRoutes(kit);
+  registerSearchPicture(app);
 
   app.all('/rest/*', (c) => fail(c, 404, 'Метод не найден', 'not_found'));
 

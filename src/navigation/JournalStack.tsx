@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { format } from 'date-fns/format';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from './lazyScreen';
+import { QRCode, QRScanner, RecipeSearchScreen, SearchScreen } from './areaScreens';
 import { noHeader } from './screenOptions';
 import type { JournalStackParamList } from './types';
 
@@ -17,10 +18,10 @@ export function JournalStack() {
       <Stack.Screen name="ProfileJournal" component={Placeholder} />
       <Stack.Screen name="ProfileJournalEat" component={Placeholder} />
       <Stack.Screen name="JournalAddEat" component={Placeholder} />
-      <Stack.Screen name="SearchScreen" component={Placeholder} />
-      <Stack.Screen name="SearchScreenRecipe" component={Placeholder} />
-      <Stack.Screen name="QRScanner" component={Placeholder} />
-      <Stack.Screen name="QRCode" component={Placeholder} />
+      <Stack.Screen name="SearchScreen" component={SearchScreen} />
+      <Stack.Screen name="SearchScreenRecipe" component={RecipeSearchScreen} />
+      <Stack.Screen name="QRScanner" component={QRScanner} />
+      <Stack.Screen name="QRCode" component={QRCode} />
       <Stack.Screen
         name="ProfileJournalWorkout"
         component={Placeholder}

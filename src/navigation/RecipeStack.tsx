@@ -3,8 +3,12 @@ import { Placeholder } from './lazyScreen';
 import {
   FilterScreen,
   ProductDetailsScreen,
+  QRCode,
+  QRScanner,
   ProfilePersonScreen,
   RecipeDetailsScreen,
+  RecipeSearchScreen,
+  SearchScreen,
   SubCatalogsScreen,
 } from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';
@@ -19,8 +23,8 @@ export function RecipeStack() {
       <Stack.Screen name="Recipe" component={Placeholder} options={{ animation: 'none' }} />
       <Stack.Screen name="RecipesCatalog" component={Placeholder} />
       <Stack.Screen name="RecipeDetails" component={RecipeDetailsScreen} />
-      <Stack.Screen name="Search" component={Placeholder} />
-      <Stack.Screen name="SearchScreen" component={Placeholder} />
+      <Stack.Screen name="Search" component={RecipeSearchScreen} />
+      <Stack.Screen name="SearchScreen" component={SearchScreen} />
       <Stack.Screen name="AddIngredient" component={Placeholder} />
       <Stack.Screen name="UnitsSelector" component={Placeholder} />
       <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
@@ -29,8 +33,8 @@ export function RecipeStack() {
       <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
       <Stack.Screen name="ArticleDetails" component={Placeholder} />
-      <Stack.Screen name="QRScanner" component={Placeholder} />
-      <Stack.Screen name="QRCode" component={Placeholder} />
+      <Stack.Screen name="QRScanner" component={QRScanner} />
+      <Stack.Screen name="QRCode" component={QRCode} />
       <Stack.Screen name="Filters" component={FilterScreen} options={modalCard} />
     </Stack.Navigator>
   );

@@ -19,10 +19,20 @@ export const RecipeDetailsScreen = lazyScreen(
   () => import('@/screens/Recipes/RecipeDetailsScreen'),
   'RecipeDetailsScreen',
 );
+export const SearchScreen = lazyScreen(
+  () => import('@/screens/Catalog/SearchScreen'),
+  'SearchScreen',
+);
+export const RecipeSearchScreen = lazyScreen(
+  () => import('@/screens/Catalog/SearchScreen'),
+  'RecipeSearchScreen',
+);
 export const NewLocalAlternativeScreen = lazyScreen(
   () => import('@/screens/Catalog/NewLocalAlternativeScreen'),
   'NewLocalAlternativeScreen',
 );
+export const QRScanner = lazyScreen(() => import('@/screens/Catalog/QRScanner'), 'QRScanner');
+export const QRCode = lazyScreen(() => import('@/screens/Catalog/QRCode'), 'QRCode');
 export const ProductDetailsScreen = lazyScreen(
   () => import('@/screens/Catalog/ProductDetailsScreen'),
   'ProductDetailsScreen',
