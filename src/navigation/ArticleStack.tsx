@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from './lazyScreen';
-import { FilterScreen } from './areaScreens';
+import { ArticleDetailsScreen, FilterScreen } from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';
 import type { ArticleStackParamList } from './types';
 
@@ -12,7 +12,7 @@ export function ArticleStack() {
     <Stack.Navigator initialRouteName="Articles" screenOptions={modalStack}>
       <Stack.Screen name="Articles" component={Placeholder} />
       <Stack.Screen name="ArticlesCatalog" component={Placeholder} />
-      <Stack.Screen name="ArticleDetails" component={Placeholder} />
+      <Stack.Screen name="ArticleDetails" component={ArticleDetailsScreen} />
       <Stack.Screen name="SearchArtcles" component={Placeholder} />
       <Stack.Screen name="ProfilePerson" component={Placeholder} />
       <Stack.Screen name="Filters" component={FilterScreen} options={modalCard} />

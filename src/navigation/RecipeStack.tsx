@@ -1,6 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from './lazyScreen';
-import { FilterScreen, ProductDetailsScreen, SubCatalogsScreen } from './areaScreens';
+import {
+  ArticleDetailsScreen,
+  FilterScreen,
+  ProductDetailsScreen,
+  SubCatalogsScreen,
+} from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';
 import type { RecipeStackParamList } from './types';
 
@@ -22,7 +27,7 @@ export function RecipeStack() {
       <Stack.Screen name="Catalog" component={Placeholder} />
       <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
-      <Stack.Screen name="ArticleDetails" component={Placeholder} />
+      <Stack.Screen name="ArticleDetails" component={ArticleDetailsScreen} />
       <Stack.Screen name="QRScanner" component={Placeholder} />
       <Stack.Screen name="QRCode" component={Placeholder} />
       <Stack.Screen name="Filters" component={FilterScreen} options={modalCard} />

@@ -19,3 +19,7 @@ export const ProductDetailsScreen = lazyScreen(
   () => import('@/screens/Catalog/ProductDetailsScreen'),
   'ProductDetailsScreen',
 );
+export const ArticleDetailsScreen = lazyScreen(
+  () => import('@/screens/Articles/ArticleDetailsScreen'),
+  'ArticleDetailsScreen',
+);
