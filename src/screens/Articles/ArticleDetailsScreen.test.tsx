@@ -201,9 +201,7 @@ test('favourite flips LIKE; a failed vote alerts and leaves the article unchange
   await view.findByText('Сколько соли можно съесть');
 
   await fireEvent.press(view.getByTestId('article-like'));
-  await waitFor(() =>
-    expect(view.getByTestId('article-like')).toBeSelected(),
-  );
+  await waitFor(() => expect(view.getByTestId('article-like')).toBeSelected());
   expect(seen).toContain('PUT rest/likes.like?id=12');
 
   await fireEvent.press(view.getByTestId('article-thumbsup'));
@@ -333,7 +331,7 @@ test('back from the first route resets the stack to Articles and calls nothing',
   expect(onGoBack).not.toHaveBeenCalled();
 });
 
-test('in the article stack the author link pushes the author\'s list', async () => {
+test("in the article stack the author link pushes the author's list", async () => {
   serve();
   const view = await open({ articleId: 12 }, ['ArticlesCatalog']);
   await fireEvent.press(await view.findByTestId('article-author'));

@@ -77,7 +77,10 @@ export function useArticleDetails(articleId: string | null) {
 
   /** Sends a toggle; on success the article shown when the reply lands is flipped. */
   const toggle = useCallback(
-    async (send: (id: ArticleRecord['ID']) => Promise<HttpResult>, flip: typeof withLikeFlipped) => {
+    async (
+      send: (id: ArticleRecord['ID']) => Promise<HttpResult>,
+      flip: typeof withLikeFlipped,
+    ) => {
       if (!article) return;
       const reply = await send(article.ID);
       if (!isSaved(reply)) {
@@ -89,10 +92,7 @@ export function useArticleDetails(articleId: string | null) {
     [article],
   );
 
-  const thumbsUp = useCallback(
-    () => toggle(Api.Recipe.thumbsup, withThumbsUpFlipped),
-    [toggle],
-  );
+  const thumbsUp = useCallback(() => toggle(Api.Recipe.thumbsup, withThumbsUpFlipped), [toggle]);
   const toggleLike = useCallback(
     () => toggle(Api.Article.changeLikeStatus, withLikeFlipped),
     [toggle],

@@ -30,10 +30,7 @@ export const NOTHING_FOUND = 'Ничего не найдено';
 
 const SIDE = 16;
 
-function AuthorBlock({
-  article,
-  onAuthor,
-}: Pick<ArticleBodyProps, 'article' | 'onAuthor'>) {
+function AuthorBlock({ article, onAuthor }: Pick<ArticleBodyProps, 'article' | 'onAuthor'>) {
   const site = isWebSite(article);
   const author = typeof article.CREATED_BY === 'string' ? article.CREATED_BY : '';
   const linked = !site && author !== '';
