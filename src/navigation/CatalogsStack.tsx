@@ -4,6 +4,7 @@ import {
   ArticleDetailsScreen,
   CatalogsScreen,
   FilterScreen,
+  NewLocalAlternativeScreen,
   ProductDetailsScreen,
   SubCatalogsScreen,
 } from './areaScreens';
@@ -27,7 +28,7 @@ export function CatalogsStack() {
       <Stack.Screen name="Products" component={ProductsScreen} />
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
       <Stack.Screen name="ProfilePerson" component={Placeholder} />
-      <Stack.Screen name="NewLocalAlternative" component={Placeholder} />
+      <Stack.Screen name="NewLocalAlternative" component={NewLocalAlternativeScreen} />
       <Stack.Screen name="SelectCatalogs" component={CatalogsScreen} />
       <Stack.Screen name="SearchCatalogScreen" component={Placeholder} />
       <Stack.Screen name="AddIngredient" component={Placeholder} />

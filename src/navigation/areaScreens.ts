@@ -15,6 +15,10 @@ export const FilterScreen = lazyScreen(
   () => import('@/screens/Catalog/FilterScreen'),
   'FilterScreen',
 );
+export const NewLocalAlternativeScreen = lazyScreen(
+  () => import('@/screens/Catalog/NewLocalAlternativeScreen'),
+  'NewLocalAlternativeScreen',
+);
 export const ProductDetailsScreen = lazyScreen(
   () => import('@/screens/Catalog/ProductDetailsScreen'),
   'ProductDetailsScreen',

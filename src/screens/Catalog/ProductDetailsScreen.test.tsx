@@ -340,3 +340,53 @@ test("the sugar row's info opens its article", async () => {
     params: { articleId: 1068 },
   });
 });
+
+describe('comments on the card', () => {
+  const mine = {
+    ID: '31',
+    USER_ID: '1',
+    USER: { NAME: 'Анна', LAST_NAME: 'Смирнова', PERSONAL_PHOTO: '' },
+    DATE_CREATE: '27.12.2026 18:02:47',
+    COMMENT: 'Беру на завтрак',
+  };
+
+  test('the block lists COMMENTS; COMMENTED keeps the plus off; a deletion reloads the card', async () => {
+    const alerts = recordAlerts();
+    let comments = [mine];
+    const seen = serve({
+      product: () =>
+        okReply({ element: kefir({ COMMENTS: comments, COMMENTED: comments.length > 0 }) }),
+    });
+    server.use(
+      http.delete(apiUrl('rest/comments.delete'), () => {
+        comments = [];
+        return okReply();
+      }),
+    );
+    const view = await renderScreen(ProductDetailsScreen, {
+      name: 'ProductDetails',
+      params: { productId: 15 },
+      otherRoutes: ['CommentScreen', 'ProfilePerson'],
+      initialGlobal: { userId: 1 },
+    });
+    await view.findByText('Беру на завтрак');
+    expect(view.getByLabelText('Добавить комментарий').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    const loads = () => seen.filter((p) => p.startsWith('rest/catalog.element')).length;
+    const before = loads();
+
+    await fireEvent.press(view.getByLabelText('Удалить комментарий'));
+    alerts.press('Да');
+    await waitFor(() => expect(loads()).toBe(before + 1));
+    await waitFor(() => expect(view.queryByText('Беру на завтрак')).toBeNull());
+    expect(view.getByLabelText('Добавить комментарий').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+    await fireEvent.press(view.getByLabelText('Добавить комментарий'));
+    expect(view.currentRoute()).toMatchObject({
+      name: 'CommentScreen',
+      params: { productId: '15' },
+    });
+  });
+});

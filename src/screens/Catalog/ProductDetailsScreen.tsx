@@ -14,6 +14,7 @@ import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
+import { Comments } from './components/Comments';
 import { ProductBody } from './components/ProductBody';
 import { ProductHeader } from './components/ProductHeader';
 import { productIdOf, productShareContent, SHARE_TITLE } from './productRecords';
@@ -144,7 +145,12 @@ export function ProductDetailsScreen() {
             footer={
               <View style={styles.footer}>
                 {reminderCard}
-                {/* Slot: Comments (items COMMENTS, productId = the route's productId, type COMMENTED, onDelete = load) */}
+                <Comments
+                  items={product.COMMENTS}
+                  productId={productId ?? product.ID}
+                  type={product.COMMENTED}
+                  onDelete={() => load()}
+                />
               </View>
             }
           />

@@ -2,6 +2,7 @@ import { API_URL } from '@/config';
 import { DEEP_LINK } from '@/navigation/linking';
 import type { ProductCardRecord } from '@/shared/cardRecords';
 import { buildChartItems, type ChartItem } from '@/shared/nutrients';
+import type { CommentRecord } from './components/commentRecords';
 import type { KVItem } from './components/KVTable';
 
 /** One property of a group: its label, its value and, in `BASE`, the server's level. */
@@ -30,7 +31,7 @@ export interface ProductRecord {
   LIKE?: unknown;
   MY_RATE?: string | number | null;
   COMMENTED?: unknown;
-  COMMENTS?: unknown[] | null;
+  COMMENTS?: CommentRecord[] | null;
   USEFUL_ALTERNATIVE?: ProductCardRecord[] | null;
   RECOMMENDATION?: string | null;
   categories?: unknown;
