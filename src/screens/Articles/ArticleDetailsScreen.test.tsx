@@ -150,6 +150,7 @@ test('an explanatory article has back and share only, and no author, reminders o
   expect(view.queryByText('Дмитрий Волков')).toBeNull();
   expect(view.queryByTestId('article-views')).toBeNull();
   expect(view.queryByText('Напоминания')).toBeNull();
+  expect(view.queryByLabelText('Добавить комментарий')).toBeNull();
   expect(view.getByText('Оригинал статьи')).toBeTruthy();
 });
 
@@ -365,4 +366,38 @@ test('from another stack the author link opens the list in the Articles tab', as
       params: { authorName: 'Дмитрий Волков', authorId: '2' },
     }),
   );
+});
+
+test('the comments are listed, and a deleted one reloads the article', async () => {
+  const alerts = recordAlerts();
+  const comment = {
+    ID: '31',
+    USER_ID: '1',
+    USER: { NAME: 'Анна', LAST_NAME: 'Смирнова', PERSONAL_PHOTO: '' },
+    DATE_CREATE: '12.01.2027 11:00:00',
+    COMMENT: 'Полезно, спасибо',
+  };
+  let comments = [comment];
+  const seen = serve({
+    article: () => okReply({ element: salt({ COMMENTS: comments, COMMENTED: true }) }),
+  });
+  server.use(
+    http.delete(apiUrl('rest/comments.delete'), ({ request }) => {
+      seen.push(`DELETE ${request.url.slice(API_URL.length)}`);
+      comments = [];
+      return okReply();
+    }),
+  );
+  const view = await renderScreen(ArticleDetailsScreen, {
+    name: 'ArticleDetails',
+    params: { articleId: 12 },
+    initialGlobal: { userId: '1' },
+  });
+  await view.findByText('Полезно, спасибо');
+  await fireEvent.press(view.getByLabelText('Удалить комментарий'));
+  await act(async () => alerts.press('Да'));
+  await waitFor(() => expect(view.queryByText('Полезно, спасибо')).toBeNull());
+  expect(seen).toContain('DELETE rest/comments.delete?id=31');
+  expect(seen.filter((r) => r.includes('articles.detail'))).toHaveLength(2);
+  alerts.restore();
 });

@@ -10,6 +10,7 @@ import {
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ArticleDetailsParams } from '@/navigation/types';
 import { shareLink } from '@/platform/share';
+import { Comments } from '@/screens/Catalog/components/Comments';
 import { openExternal } from '@/platform/share/external';
 import { Form, type FormReminderRow } from '@/shared/components/Form';
 import { GStatusBar } from '@/shared/components/GStatusBar';
@@ -101,7 +102,12 @@ export function ArticleDetailsScreen() {
         onPress={(row) => navigation.navigate('NotificationAdd', { type: row.TYPE, id: row.ID })}
         onDelete={(id) => void details.deleteReminder(id)}
       />
-      {/* Slot: Comments (items COMMENTS, productId = articleId, type COMMENTED, onDelete = load) */}
+      <Comments
+        items={article?.COMMENTS}
+        productId={articleId ?? article?.ID ?? ''}
+        type={article?.COMMENTED}
+        onDelete={() => load()}
+      />
     </View>
   );
 

@@ -1,6 +1,7 @@
 import { API_URL } from '@/config';
 import { DEEP_LINK } from '@/navigation/linking';
 import { isWebAddress } from '@/platform/share/webAddress';
+import type { CommentRecord } from '@/screens/Catalog/components/commentRecords';
 import type { CardRecord } from '@/shared/cardRecords';
 import type { LooseValue } from '@/shared/cardTexts';
 import { wholeNumber } from '@/shared/reminders';
@@ -25,7 +26,7 @@ export interface ArticleRecord {
   PROPERTY_URL?: string | null;
   PROPERTY_ONBOARDING?: unknown;
   COMMENTED?: unknown;
-  COMMENTS?: unknown[] | null;
+  COMMENTS?: CommentRecord[] | null;
   [key: string]: unknown;
 }
 
