@@ -5,6 +5,7 @@ import { HTTPException } from 'hono/http-exception';
 import { BadRequest, fail } from './envelope.ts';
 import { bearerUser } from './auth.ts';
 import { registerAccountRoutes } from './routes/account.ts';
+import { registerArticleRoutes } from './routes/articles.ts';
 import { registerCatalogPictures, registerCatalogRoutes } from './routes/catalog.ts';
 import { registerCommentRoutes } from './routes/comments.ts';
 import { registerProductRoutes } from './routes/product.ts';
@@ -68,6 +69,7 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   registerProductListRoutes(kit);
   registerCatalogPictures(app);
   registerProductRoutes(kit);
+  registerArticleRoutes(kit);
   registerAccountRoutes(kit);
   registerRegistrationRoutes(kit);
 

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import type { RouteKit } from '../app.ts';
 import { fail, jsonBody, ok, text } from '../envelope.ts';
 import { findProduct } from '../products.ts';
+import { findArticle } from './articles.ts';
 import type { CommentRow } from '../products.ts';
 import type { DemoState, UserRow } from '../store.ts';
 
@@ -77,7 +78,7 @@ export function registerCommentRoutes({ route }: RouteKit): void {
   // The demo has no moderators: a new comment is listed at once.
   route('POST', 'comments.add', true, async (c, s, user) => {
     const body = await jsonBody(c);
-    const product = findProduct(s, body.id);
+    const product = findProduct(s, body.id) ?? findArticle(s, text(body.id));
     const comment = text(body.text);
     if (!product) return fail(c, 400, 'Элемент не найден', 'invalid_request');
     if (!comment) return fail(c, 400, 'Введите текст комментария', 'invalid_request');

@@ -3,6 +3,7 @@ import type { RouteKit } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { findProduct, pictureUrl, productView, rateProduct, toggleLike } from '../products.ts';
 import { seedList } from '../store.ts';
+import { findArticle, toggleMark } from './articles.ts';
 import type { DemoState, UserRow } from '../store.ts';
 
 /** The reminder categories; every list reply carries all four keys. */
@@ -86,8 +87,10 @@ export function registerProductRoutes({ route }: RouteKit): void {
 
   route('PUT', 'likes.like', true, (c, s, user) => {
     const product = findProduct(s, c.req.query('id'));
-    if (!product) return notFound(c, 'Товар не найден');
-    return ok(c, { LIKE: toggleLike(s, product.ID, user!.ID) });
+    if (product) return ok(c, { LIKE: toggleLike(s, product.ID, user!.ID) });
+    const article = findArticle(s, c.req.query('id'));
+    if (article) return ok(c, { LIKE: toggleMark(article.LIKED_BY, user!.ID) });
+    return notFound(c, 'Товар не найден');
   });
 
   route('PUT', 'rating.rating', true, (c, s, user) => {
