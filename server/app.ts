@@ -10,6 +10,7 @@ import { registerCatalogPictures, registerCatalogRoutes } from './routes/catalog
 import { registerCommentRoutes } from './routes/comments.ts';
 import { registerProductRoutes } from './routes/product.ts';
 import { registerProductListRoutes } from './routes/productList.ts';
+import { registerRecipeRoutes } from './routes/recipes.ts';
 import { registerRegistrationRoutes } from './routes/registration.ts';
 import { createState } from './store.ts';
 import type { DemoState, UserRow } from './store.ts';
@@ -72,6 +73,7 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   registerArticleRoutes(kit);
   registerAccountRoutes(kit);
   registerRegistrationRoutes(kit);
+  registerRecipeRoutes(kit);
 
   app.all('/rest/*', (c) => fail(c, 404, 'Метод не найден', 'not_found'));
 

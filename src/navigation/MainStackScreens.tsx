@@ -5,6 +5,7 @@ import {
   CatalogsScreen,
   NewLocalAlternativeScreen,
   ProductDetailsScreen,
+  RecipeDetailsScreen,
   SubCatalogsScreen,
 } from './areaScreens';
 import { noHeader } from './screenOptions';
@@ -25,7 +26,7 @@ export function MainStackScreens() {
       <Stack.Screen name="Notifications" component={Placeholder} />
       <Stack.Screen name="AnalyticsStack" component={AnalyticsStack} />
       <Stack.Screen name="NotificationAdd" component={Placeholder} />
-      <Stack.Screen name="RecipeDetails" component={Placeholder} />
+      <Stack.Screen name="RecipeDetails" component={RecipeDetailsScreen} />
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
       <Stack.Screen name="NewLocalAlternative" component={NewLocalAlternativeScreen} />
       <Stack.Screen name="ProfilePerson" component={Placeholder} />

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
 import { Placeholder } from './lazyScreen';
-import { ArticleDetailsScreen, ProductDetailsScreen } from './areaScreens';
+import { ArticleDetailsScreen, ProductDetailsScreen, RecipeDetailsScreen } from './areaScreens';
 import { noHeader } from './screenOptions';
 import type { QrStackParamList } from './types';
 
@@ -55,7 +55,7 @@ export function QrStack() {
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
       {/* Where the card's info buttons and its article, recipe and author links lead. */}
       <Stack.Screen name="ArticleDetails" component={ArticleDetailsScreen} />
-      <Stack.Screen name="RecipeDetails" component={Placeholder} />
+      <Stack.Screen name="RecipeDetails" component={RecipeDetailsScreen} />
       <Stack.Screen name="ProfilePerson" component={Placeholder} />
     </Stack.Navigator>
   );

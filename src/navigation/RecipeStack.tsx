@@ -4,6 +4,7 @@ import {
   ArticleDetailsScreen,
   FilterScreen,
   ProductDetailsScreen,
+  RecipeDetailsScreen,
   SubCatalogsScreen,
 } from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';
@@ -17,7 +18,7 @@ export function RecipeStack() {
     <Stack.Navigator initialRouteName="Recipe" screenOptions={modalStack}>
       <Stack.Screen name="Recipe" component={Placeholder} options={{ animation: 'none' }} />
       <Stack.Screen name="RecipesCatalog" component={Placeholder} />
-      <Stack.Screen name="RecipeDetails" component={Placeholder} />
+      <Stack.Screen name="RecipeDetails" component={RecipeDetailsScreen} />
       <Stack.Screen name="Search" component={Placeholder} />
       <Stack.Screen name="SearchScreen" component={Placeholder} />
       <Stack.Screen name="AddIngredient" component={Placeholder} />
