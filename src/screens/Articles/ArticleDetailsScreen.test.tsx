@@ -401,3 +401,24 @@ test('the comments are listed, and a deleted one reloads the article', async () 
   expect(seen.filter((r) => r.includes('articles.detail'))).toHaveLength(2);
   alerts.restore();
 });
+
+test('a pull-to-refresh reloads, and a failed reload still stops the indicator', async () => {
+  const alerts = recordAlerts();
+  let fail = false;
+  const seen = serve({
+    article: () => (fail ? failure('Нет связи с базой') : okReply({ element: salt() })),
+  });
+  const view = await open();
+  await view.findByText('Сколько соли можно съесть');
+  const refreshControl = () => view.getByTestId('article-scroll').props.refreshControl;
+  fail = true;
+  await act(() => refreshControl().props.onRefresh());
+  expect(refreshControl().props.refreshing).toBe(true);
+  // The reload waits a second before it goes out.
+  await waitFor(() => expect(refreshControl().props.refreshing).toBe(false), { timeout: 5000 });
+  expect(seen.filter((r) => r.includes('articles.detail'))).toHaveLength(2);
+  expect(alerts.shown()).toEqual([expect.objectContaining({ title: 'Нет связи с базой' })]);
+  // The skeleton does not come back: the article stays shown.
+  expect(view.getByText('Сколько соли можно съесть')).toBeTruthy();
+  alerts.restore();
+});
