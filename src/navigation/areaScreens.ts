@@ -41,3 +41,7 @@ export const ProfilePersonScreen = lazyScreen(
   () => import('@/screens/Profile/ProfilePersonScreen'),
   'ProfilePersonScreen',
 );
+export const ArticleDetailsScreen = lazyScreen(
+  () => import('@/screens/Articles/ArticleDetailsScreen'),
+  'ArticleDetailsScreen',
+);
