@@ -9,14 +9,16 @@ const e2e = setupE2E();
 // Screens beneath the shown one stay in the page, hidden: act on what is visible.
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const placeholderOf = (page: Page, route: string) =>
-  page.getByTestId('placeholder-route').filter({ hasText: route, visible: true });
 
 const KEFIR = 'Кефир 1%';
+const KEFIR_PATH = 'main/catalog/product/113';
+// An article opened from a product card sits in the catalog stack, outside the links.
+const ARTICLE_ADDRESS = /\/main\/catalog\/ArticleDetails$/;
+const CALLBACK_TEXT = /function|object|=>|onGoBack|\{/;
 
 async function openKefirCard(page: Page) {
   await storeLogin(e2e);
-  await page.goto(`${e2e.baseUrl}main/catalog/product/113`);
+  await page.goto(e2e.baseUrl + KEFIR_PATH);
   await page.getByTestId('product-name').filter({ visible: true, hasText: KEFIR }).waitFor();
 }
 
@@ -28,7 +30,9 @@ function stripState(strip: Locator) {
     const first = page(0);
     const second = page(1);
     const interval =
-      first && second ? second.getBoundingClientRect().left - first.getBoundingClientRect().left : 0;
+      first && second
+        ? second.getBoundingClientRect().left - first.getBoundingClientRect().left
+        : 0;
     const dots = Array.from(list.parentElement?.querySelectorAll('[aria-selected]') ?? []);
     return {
       left: list.scrollLeft,
@@ -40,9 +44,6 @@ function stripState(strip: Locator) {
     };
   });
 }
-
-const pageOf = (s: { left: number; interval: number; max: number; dots: number }) =>
-  s.left >= s.max - 1 ? s.dots - 1 : Math.round(s.left / s.interval);
 
 /**
  * Waits until the strip has come to rest on a page start (or its end, where the last pages
@@ -106,22 +107,21 @@ test('an article opened from the carousel of a card reloads without an error and
   await articles
     .getByRole('button', { name: 'Жиры в рационе: какие нужны и сколько', exact: true })
     .click();
-  await placeholderOf(page, 'ArticleDetails').waitFor();
-  const params = page.getByTestId('placeholder-params').filter({ hasText: 'articleId' });
-  assert.match((await params.textContent()) ?? '', /"articleId": "1065"/);
+  await page.waitForURL(ARTICLE_ADDRESS);
+  await page.getByTestId('screen-fallback').filter({ visible: true }).waitFor({ state: 'hidden' });
 
   const addresses: string[] = await page.evaluate(
     () => (window as unknown as { addresses: string[] }).addresses,
   );
   assert.ok(addresses.length > 0);
   for (const address of [...addresses, page.url()]) {
-    assert.doesNotMatch(decodeURIComponent(address), /function|object|=>|onGoBack|\{/, address);
+    assert.doesNotMatch(decodeURIComponent(address), CALLBACK_TEXT, address);
   }
 
+  // The address names no article, so the app starts afresh on its tabs.
   await page.reload();
   await mainTabs(page).waitFor();
-  await page.getByTestId('placeholder-route').filter({ visible: true }).first().waitFor();
-  assert.doesNotMatch(decodeURIComponent(page.url()), /function|object|=>|onGoBack|\{/);
+  assert.doesNotMatch(decodeURIComponent(page.url()), CALLBACK_TEXT);
   assert.deepEqual(e2e.pageErrors, []);
 });
 
@@ -143,7 +143,7 @@ test('a card carousel settles on a page after a wheel or a partial drag, and its
   assert.equal(Math.round(wheeled.left), Math.round(wheeled.interval));
   assert.equal(wheeled.dot, 1);
 
-  // A drag of most of a page back to the right returns to the first page, and ends in no card.
+  // A drag of less than a page back to the right returns to the first page.
   const y = box.y + box.height / 3;
   await page.mouse.move(box.x + 60, y);
   await page.mouse.down();
@@ -152,30 +152,38 @@ test('a card carousel settles on a page after a wheel or a partial drag, and its
   const dragged = await settledAwayFrom(strip, wheeled.left);
   assert.equal(dragged.left, 0);
   assert.equal(dragged.dot, 0);
-  assert.equal(pageOf(dragged), 0);
-  assert.equal(await placeholderOf(page, 'RecipeDetails').count(), 0);
   assert.deepEqual(e2e.pageErrors, []);
 });
 
-test('a mouse drag released outside a carousel leaves the next card click to open the card', async () => {
+test('a mouse drag ends in no card click; one released outside the strip leaves the next click to open a card', async () => {
   const { page } = e2e;
   await openKefirCard(page);
   const strip = page.getByTestId('articles-carousel-list').filter({ visible: true });
   await strip.scrollIntoViewIfNeeded();
   const box = (await strip.boundingBox())!;
-
-  // Drag to the left, then leave the strip upwards and let go over the heading.
   const y = box.y + box.height / 3;
+
+  // Let go over a card: the strip moves to its end and the card stays closed.
   await page.mouse.move(box.x + 300, y);
   await page.mouse.down();
   await page.mouse.move(box.x + 200, y, { steps: 5 });
-  await page.mouse.move(box.x + 150, box.y - 30, { steps: 5 });
   await page.mouse.up();
-  const settled = await settledAwayFrom(strip, 0);
-  assert.equal(settled.dot, pageOf(settled));
+  const atEnd = await settledAwayFrom(strip, 0);
+  assert.equal(atEnd.dot, atEnd.dots - 1);
+  assert.equal(page.url(), e2e.baseUrl + KEFIR_PATH);
 
-  await strip.getByTestId(`articles-carousel-page-${settled.dot}`).getByRole('button').click();
-  await placeholderOf(page, 'ArticleDetails').waitFor();
+  // Drag back, then leave the strip upwards and let go over the heading.
+  await page.mouse.move(box.x + 100, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 200, y, { steps: 5 });
+  await page.mouse.move(box.x + 250, box.y - 30, { steps: 5 });
+  await page.mouse.up();
+  const back = await settledAwayFrom(strip, atEnd.left);
+  assert.equal(back.left, 0);
+  assert.equal(back.dot, 0);
+
+  await strip.getByTestId('articles-carousel-page-0').getByRole('button').click();
+  await page.waitForURL(ARTICLE_ADDRESS);
   assert.deepEqual(e2e.pageErrors, []);
 });
 
@@ -183,7 +191,7 @@ test('a card opened by its address shows again after a reload, at the same addre
   const { page } = e2e;
   await openKefirCard(page);
   await page.getByTestId('articles-carousel').filter({ visible: true }).waitFor();
-  const address = `${e2e.baseUrl}main/catalog/product/113`;
+  const address = e2e.baseUrl + KEFIR_PATH;
   assert.equal(page.url(), address);
   await page.reload();
   await page.getByTestId('product-name').filter({ visible: true, hasText: KEFIR }).waitFor();
