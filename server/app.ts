@@ -8,9 +8,11 @@ import { registerAccountRoutes } from './routes/account.ts';
 import { registerBarcodeRoutes } from './routes/barcode.ts';
 import { registerCatalogPictures, registerCatalogRoutes } from './routes/catalog.ts';
 import { registerCommentRoutes } from './routes/comments.ts';
+import { registerGoalRoutes } from './routes/goals.ts';
 import { registerProductRoutes } from './routes/product.ts';
 import { registerProductListRoutes } from './routes/productList.ts';
 import { registerRegistrationRoutes } from './routes/registration.ts';
+import { registerSearchPicture, registerSearchRoutes } from './routes/search.ts';
 import { createState } from './store.ts';
 import type { DemoState, UserRow } from './store.ts';
 import { readSettings } from './settings.ts';
@@ -72,6 +74,9 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   registerProductRoutes(kit);
   registerAccountRoutes(kit);
   registerRegistrationRoutes(kit);
+  registerGoalRoutes(kit);
+  registerSearchRoutes(kit);
+  registerSearchPicture(app);
 
   app.all('/rest/*', (c) => fail(c, 404, 'Метод не найден', 'not_found'));
 

@@ -4,6 +4,7 @@ import { fail, ok } from '../envelope.ts';
 import { findProduct, pictureUrl, productView, rateProduct, toggleLike } from '../products.ts';
 import { seedList } from '../store.ts';
 import type { DemoState, UserRow } from '../store.ts';
+import { findUser } from './people.ts';
 
 /** The reminder categories; every list reply carries all four keys. */
 export const REMINDER_CATEGORIES = ['Физическая нагрузка', 'Продукты', 'Рецепты', 'Статьи'];
@@ -107,10 +108,19 @@ export function registerProductRoutes({ route }: RouteKit): void {
     return ok(c, { elementList: rows.map((a) => cardFields(c, a, user)) });
   });
 
+  // One list, several query forms: `product` (recipes that use it), `uid` (that author's).
   route('GET', 'recipe.list', false, (c, s, user) => {
     const product = c.req.query('product');
+    const uid = c.req.query('uid');
+    if (uid !== undefined) {
+      if (!/^\d+$/.test(uid))
+        return fail(c, 400, 'Некорректный номер пользователя', 'invalid_request');
+      if (!findUser(s, uid)) return notFound(c, 'Пользователь не найден');
+    }
     const rows = seedList<RecipeRow>(s, 'recipes').filter(
-      (r) => product === undefined || r.PRODUCTS.includes(product),
+      (r) =>
+        (product === undefined || r.PRODUCTS.includes(product)) &&
+        (uid === undefined || r.USER_ID === uid),
     );
     return ok(c, { elementList: rows.map((r) => recipeSummary(c, s, r, user)) });
   });

@@ -5,6 +5,8 @@ import {
   FilterScreen,
   NewLocalAlternativeScreen,
   ProductDetailsScreen,
+  ProfilePersonScreen,
+  SearchScreen,
   SubCatalogsScreen,
 } from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';
@@ -12,6 +14,10 @@ import type { CatalogsStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<CatalogsStackParamList>();
 
+const SearchCatalogScreen = lazyScreen(
+  () => import('@/screens/Catalog/SearchCatalogScreen'),
+  'SearchCatalogScreen',
+);
 const ProductsScreen = lazyScreen(
   () => import('@/screens/Catalog/ProductsScreen'),
   'ProductsScreen',
@@ -26,13 +32,13 @@ export function CatalogsStack() {
       <Stack.Screen name="SubCatalogs2" component={SubCatalogsScreen} />
       <Stack.Screen name="Products" component={ProductsScreen} />
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
-      <Stack.Screen name="ProfilePerson" component={Placeholder} />
+      <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
       <Stack.Screen name="NewLocalAlternative" component={NewLocalAlternativeScreen} />
       <Stack.Screen name="SelectCatalogs" component={CatalogsScreen} />
-      <Stack.Screen name="SearchCatalogScreen" component={Placeholder} />
+      <Stack.Screen name="SearchCatalogScreen" component={SearchCatalogScreen} />
       <Stack.Screen name="AddIngredient" component={Placeholder} />
-      <Stack.Screen name="SearchScreen" component={Placeholder} />
-      <Stack.Screen name="Search" component={Placeholder} />
+      <Stack.Screen name="SearchScreen" component={SearchScreen} />
+      <Stack.Screen name="Search" component={SearchScreen} />
       <Stack.Screen name="ArticleDetails" component={Placeholder} />
       <Stack.Screen name="Filters" component={FilterScreen} options={modalCard} />
     </Stack.Navigator>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { format } from 'date-fns/format';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from './lazyScreen';
-import { QRCode, QRScanner } from './areaScreens';
+import { QRCode, QRScanner, RecipeSearchScreen, SearchScreen } from './areaScreens';
 import { noHeader } from './screenOptions';
 import type { JournalStackParamList } from './types';
 
@@ -18,8 +18,8 @@ export function JournalStack() {
       <Stack.Screen name="ProfileJournal" component={Placeholder} />
       <Stack.Screen name="ProfileJournalEat" component={Placeholder} />
       <Stack.Screen name="JournalAddEat" component={Placeholder} />
-      <Stack.Screen name="SearchScreen" component={Placeholder} />
-      <Stack.Screen name="SearchScreenRecipe" component={Placeholder} />
+      <Stack.Screen name="SearchScreen" component={SearchScreen} />
+      <Stack.Screen name="SearchScreenRecipe" component={RecipeSearchScreen} />
       <Stack.Screen name="QRScanner" component={QRScanner} />
       <Stack.Screen name="QRCode" component={QRCode} />
       <Stack.Screen

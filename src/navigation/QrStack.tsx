@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
 import { Placeholder } from './lazyScreen';
-import { ProductDetailsScreen, QRCode, QRScanner } from './areaScreens';
+import { ProductDetailsScreen, ProfilePersonScreen, QRCode, QRScanner } from './areaScreens';
 import { noHeader } from './screenOptions';
 import type { QrStackParamList } from './types';
 
@@ -56,7 +56,7 @@ export function QrStack() {
       {/* Where the card's info buttons and its article, recipe and author links lead. */}
       <Stack.Screen name="ArticleDetails" component={Placeholder} />
       <Stack.Screen name="RecipeDetails" component={Placeholder} />
-      <Stack.Screen name="ProfilePerson" component={Placeholder} />
+      <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
     </Stack.Navigator>
   );
 }

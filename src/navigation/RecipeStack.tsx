@@ -5,6 +5,9 @@ import {
   ProductDetailsScreen,
   QRCode,
   QRScanner,
+  ProfilePersonScreen,
+  RecipeSearchScreen,
+  SearchScreen,
   SubCatalogsScreen,
 } from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';
@@ -19,11 +22,11 @@ export function RecipeStack() {
       <Stack.Screen name="Recipe" component={Placeholder} options={{ animation: 'none' }} />
       <Stack.Screen name="RecipesCatalog" component={Placeholder} />
       <Stack.Screen name="RecipeDetails" component={Placeholder} />
-      <Stack.Screen name="Search" component={Placeholder} />
-      <Stack.Screen name="SearchScreen" component={Placeholder} />
+      <Stack.Screen name="Search" component={RecipeSearchScreen} />
+      <Stack.Screen name="SearchScreen" component={SearchScreen} />
       <Stack.Screen name="AddIngredient" component={Placeholder} />
       <Stack.Screen name="UnitsSelector" component={Placeholder} />
-      <Stack.Screen name="ProfilePerson" component={Placeholder} />
+      <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
       <Stack.Screen name="NewRecipe" component={Placeholder} />
       <Stack.Screen name="Catalog" component={Placeholder} />
       <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />

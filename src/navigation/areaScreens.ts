@@ -15,6 +15,14 @@ export const FilterScreen = lazyScreen(
   () => import('@/screens/Catalog/FilterScreen'),
   'FilterScreen',
 );
+export const SearchScreen = lazyScreen(
+  () => import('@/screens/Catalog/SearchScreen'),
+  'SearchScreen',
+);
+export const RecipeSearchScreen = lazyScreen(
+  () => import('@/screens/Catalog/SearchScreen'),
+  'RecipeSearchScreen',
+);
 export const NewLocalAlternativeScreen = lazyScreen(
   () => import('@/screens/Catalog/NewLocalAlternativeScreen'),
   'NewLocalAlternativeScreen',
@@ -24,4 +32,8 @@ export const QRCode = lazyScreen(() => import('@/screens/Catalog/QRCode'), 'QRCo
 export const ProductDetailsScreen = lazyScreen(
   () => import('@/screens/Catalog/ProductDetailsScreen'),
   'ProductDetailsScreen',
+);
+export const ProfilePersonScreen = lazyScreen(
+  () => import('@/screens/Profile/ProfilePersonScreen'),
+  'ProfilePersonScreen',
 );
