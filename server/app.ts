@@ -7,6 +7,7 @@ import { bearerUser } from './auth.ts';
 import { registerAccountRoutes } from './routes/account.ts';
 import { registerCatalogPictures, registerCatalogRoutes } from './routes/catalog.ts';
 import { registerRegistrationRoutes } from './routes/registration.ts';
+import { registerJournalRoutes } from './routes/journal.ts';
 import { createState } from './store.ts';
 import type { DemoState, UserRow } from './store.ts';
 import { readSettings } from './settings.ts';
@@ -64,6 +65,7 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   registerCatalogPictures(app);
   registerAccountRoutes(kit);
   registerRegistrationRoutes(kit);
+  registerJournalRoutes(kit);
 
   app.all('/rest/*', (c) => fail(c, 404, 'Метод не найден', 'not_found'));
 
