@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ProfileJournal } from './areaScreens';
 import { Placeholder, lazyScreen } from './lazyScreen';
 import { modalCard, noHeader } from './screenOptions';
 import type { ProfileStackParamList } from './types';
@@ -16,7 +17,7 @@ export function ProfileStack() {
     <Stack.Navigator initialRouteName="ProfileMain" screenOptions={noHeader}>
       <Stack.Screen name="ProfileMain" component={Placeholder} />
       <Stack.Screen name="Profile" component={Placeholder} />
-      <Stack.Screen name="ProfileJournal" component={Placeholder} />
+      <Stack.Screen name="ProfileJournal" component={ProfileJournal} />
       <Stack.Screen name="ProfileChange" component={Placeholder} />
       <Stack.Screen name="ProfileJournalEat" component={Placeholder} />
       <Stack.Screen name="JournalAddEat" component={Placeholder} />

@@ -15,3 +15,7 @@ export const FilterScreen = lazyScreen(
   () => import('@/screens/Catalog/FilterScreen'),
   'FilterScreen',
 );
+export const ProfileJournal = lazyScreen(
+  () => import('@/screens/Journal/ProfileJournal'),
+  'ProfileJournal',
+);

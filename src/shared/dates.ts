@@ -57,3 +57,7 @@ export const longDate = (d: Date): string => format(d, 'd MMMM yyyy', { locale: 
  */
 export const fromCalendarDay = ({ year, month, day }: CalendarDay): Date =>
   new Date(year, month - 1, day);
+
+/** The day as a month calendar names it: "YYYY-MM-DD", from the local calendar date. */
+export const toCalendarDate = (d: Date): string =>
+  `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

@@ -1,3 +1,6 @@
+/** The title of the activity list that the journal opens. */
+export const WORKOUT_TYPE = 'Физические упражнения';
+
 /** A value as the server sends it: a number or a numeric text. */
 export type ServerNumber = number | string;
 
