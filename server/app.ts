@@ -6,6 +6,8 @@ import { BadRequest, fail } from './envelope.ts';
 import { bearerUser } from './auth.ts';
 import { registerAccountRoutes } from './routes/account.ts';
 import { registerCatalogPictures, registerCatalogRoutes } from './routes/catalog.ts';
+import { registerGoalRoutes } from './routes/goals.ts';
+import { registerRecipeRoutes } from './routes/recipes.ts';
 import { registerRegistrationRoutes } from './routes/registration.ts';
 import { registerJournalRoutes } from './routes/journal.ts';
 import { createState } from './store.ts';
@@ -65,6 +67,8 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   registerCatalogPictures(app);
   registerAccountRoutes(kit);
   registerRegistrationRoutes(kit);
+  registerGoalRoutes(kit);
+  registerRecipeRoutes(kit);
   registerJournalRoutes(kit);
 
   app.all('/rest/*', (c) => fail(c, 404, 'Метод не найден', 'not_found'));

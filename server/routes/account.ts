@@ -2,6 +2,7 @@ import type { RouteKit } from '../app.ts';
 import { fail, jsonBody, ok, text } from '../envelope.ts';
 import { authUser, isPhoneLogin, openSession, publicUser } from '../auth.ts';
 import { seedList } from '../store.ts';
+import { personReply } from './people.ts';
 import type { DemoState, UserRow } from '../store.ts';
 
 const SOCIAL_SERVICES = ['vk', 'fb', 'apple'];
@@ -54,5 +55,9 @@ export function registerAccountRoutes({ route }: RouteKit): void {
     return ok(c, { user: authUser(user, openSession(s, user)) });
   });
 
-  route('GET', 'user.me', true, (c, _s, user) => ok(c, { user: publicUser(user!) }));
+  route('GET', 'user.me', true, (c, s, user) => {
+    const id = c.req.query('id');
+    if (id !== undefined) return personReply(c, s, id);
+    return ok(c, { user: publicUser(user!) });
+  });
 }

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from './lazyScreen';
-import { FilterScreen } from './areaScreens';
+import { FilterScreen, ProfilePersonScreen } from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';
 import type { ArticleStackParamList } from './types';
 
@@ -14,7 +14,7 @@ export function ArticleStack() {
       <Stack.Screen name="ArticlesCatalog" component={Placeholder} />
       <Stack.Screen name="ArticleDetails" component={Placeholder} />
       <Stack.Screen name="SearchArtcles" component={Placeholder} />
-      <Stack.Screen name="ProfilePerson" component={Placeholder} />
+      <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
       <Stack.Screen name="Filters" component={FilterScreen} options={modalCard} />
     </Stack.Navigator>
   );

@@ -15,6 +15,10 @@ export const FilterScreen = lazyScreen(
   () => import('@/screens/Catalog/FilterScreen'),
   'FilterScreen',
 );
+export const ProfilePersonScreen = lazyScreen(
+  () => import('@/screens/Profile/ProfilePersonScreen'),
+  'ProfilePersonScreen',
+);
 export const ProfileJournal = lazyScreen(
   () => import('@/screens/Journal/ProfileJournal'),
   'ProfileJournal',

@@ -1,0 +1,105 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { mainTabs, navigateInShownStack, storeLogin } from './actions.ts';
+import { setupE2E } from './harness.ts';
+
+const e2e = setupE2E();
+
+// Screens beneath the shown one stay in the page, hidden: act on what is visible.
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const card = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+async function signedIn(page: Page) {
+  await storeLogin(e2e);
+  await page.goto(e2e.baseUrl);
+  await mainTabs(page).waitFor();
+}
+
+const colour = (page: Page, text: string) =>
+  visibleText(page, text).evaluate((el) => getComputedStyle(el).color);
+
+/**
+ * Until the comment block links its authors, the test opens the profile through the navigation
+ * of the shown home stack, with the id a comment author's name will hand it.
+ */
+async function openPerson(page: Page, id: string) {
+  const opened = await navigateInShownStack(page, 'ProfilePerson', { id });
+  assert.ok(opened, 'the home stack is shown');
+}
+
+test("another user's profile: photo, name, goals and a carousel of three recipes; back", async () => {
+  const { page } = e2e;
+  await signedIn(page);
+  const photo = page.waitForResponse((r) => r.url().endsWith('/upload/catalog/avatar-2.png'));
+  await openPerson(page, '2');
+
+  await visibleText(page, 'Дмитрий Волков').first().waitFor();
+  assert.equal((await photo).status(), 200);
+  await page.getByTestId('person-photo').filter({ visible: true }).waitFor();
+
+  await visibleText(page, 'Цель достигнута').waitFor();
+  await visibleText(page, '55 из 100%').waitFor();
+  // The finished goal: grey title and no percentage.
+  assert.equal(await colour(page, 'Набрать мышечную массу'), 'rgb(153, 153, 153)');
+  assert.equal(await visibleText(page, '70 из 100%').count(), 0);
+
+  // The tab bar says "Рецепты" too; the profile's title comes first.
+  await visibleText(page, 'Рецепты').first().waitFor();
+  const carousel = page.getByTestId('recipes-carousel').filter({ visible: true });
+  await carousel.waitFor();
+  for (const name of ['Окрошка на кефире', 'Гречка с говядиной и луком', 'Овсяноблин с бананом']) {
+    assert.equal(await carousel.getByRole('button', { name, exact: true }).count(), 1, name);
+  }
+  assert.equal(
+    await carousel.getByRole('button', { name: 'Сырники из творожного сыра' }).count(),
+    0,
+  );
+
+  await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).click();
+  await page
+    .getByTestId('placeholder-route')
+    .filter({ hasText: /^Main$/, visible: true })
+    .waitFor();
+  assert.equal(await visibleText(page, 'Дмитрий Волков').count(), 0);
+  assert.deepEqual(e2e.pageErrors, []);
+});
+
+test('a user with one recipe and no photo: the placeholder and one full-width card', async () => {
+  const { page } = e2e;
+  await signedIn(page);
+  await openPerson(page, '3');
+  await visibleText(page, 'Ольга Кузнецова').waitFor();
+  await page.getByTestId('person-placeholder').filter({ visible: true }).waitFor();
+  await card(page, 'Салат из огурцов и томатов черри').waitFor();
+  assert.equal(await page.getByTestId('recipes-carousel').filter({ visible: true }).count(), 0);
+  assert.equal(await page.getByTestId('goal-card').filter({ visible: true }).count(), 0);
+  assert.deepEqual(e2e.pageErrors, []);
+});
+
+test('the goal list shows the active and the finished goals', async () => {
+  const { page } = e2e;
+  await signedIn(page);
+  // The home widget that opens it comes with the home screen.
+  assert.ok(await navigateInShownStack(page, 'Achievements'), 'the home stack is shown');
+
+  await visibleText(page, 'Активные цели').waitFor();
+  await visibleText(page, 'Выполненные цели').waitFor();
+  await card(page, 'Пить больше воды').waitFor();
+  await visibleText(page, '40 из 100%').waitFor();
+  await visibleText(page, 'Цель достигнута').waitFor();
+  await card(page, 'Снизить вес').waitFor();
+  assert.equal(await colour(page, 'Снизить вес'), 'rgb(153, 153, 153)');
+  assert.equal(await visibleText(page, '60 из 100%').count(), 0);
+
+  // A card opens the editor with its goal; the address names neither the goal nor the callback.
+  await card(page, 'Снизить вес').click();
+  await page
+    .getByTestId('placeholder-route')
+    .filter({ hasText: 'NewAchievement', visible: true })
+    .waitFor();
+  assert.doesNotMatch(decodeURIComponent(page.url()), /Снизить|onGoBack|item=/);
+  assert.deepEqual(e2e.pageErrors, []);
+});
