@@ -141,7 +141,7 @@ describe('ProfileJournal', () => {
     const view = await openJournal();
     await fireEvent.press(screen.getByTestId('journal-date-title'));
     await fireEvent.press(screen.getByTestId('journal-month.day_2027-03-20', hidden));
-    await fireEvent.press(screen.getByLabelText(/^Физическая нагрузка: /));
+    await fireEvent.press(screen.getByLabelText(/^Физическая нагрузка/));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('ProfileJournalWorkout'));
     expect(view.currentRoute()?.params).toEqual({
       date: '20.03.2027',
