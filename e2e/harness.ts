@@ -57,7 +57,12 @@ export interface E2E {
  * One demo server (serving the exported web build) and one browser per test file; a fresh
  * browser context and a server reset for each test.
  */
-export function setupE2E(): E2E {
+export interface E2EOptions {
+  /** The browser's time zone (the machine's own by default). */
+  timezoneId?: string;
+}
+
+export function setupE2E(options: E2EOptions = {}): E2E {
   const ctx = { pageErrors: [] as Error[] } as E2E;
   let server: ServerType;
   let browser: Browser;
@@ -80,7 +85,11 @@ export function setupE2E(): E2E {
 
   beforeEach(async () => {
     await ctx.demo.app.request('/__reset', { method: 'POST' });
-    context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+    context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'ru-RU',
+      timezoneId: options.timezoneId,
+    });
     ctx.page = await context.newPage();
     ctx.pageErrors = [];
     ctx.page.on('pageerror', (err) => ctx.pageErrors.push(err));

@@ -111,6 +111,16 @@ describe('ProfileJournal', () => {
     await openJournal();
     await fireEvent.press(screen.getByTestId('journal-date-title'));
     expect(await screen.findByText('Март 2027')).toBeTruthy();
+    const dayNames = screen.getAllByText(/^(Пн|Вт|Ср|Чт|Пт|Сб|Вс)$/, hidden);
+    expect(dayNames.map((t) => t.props.children)).toEqual([
+      'Пн',
+      'Вт',
+      'Ср',
+      'Чт',
+      'Пт',
+      'Сб',
+      'Вс',
+    ]);
     await fireEvent.press(screen.getByLabelText('Следующий месяц'));
     expect(screen.getByText('Апрель 2027')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Предыдущий месяц'));

@@ -1,5 +1,11 @@
 import { LocaleConfig } from 'react-native-calendars';
 
+/** Short day names, Sunday first, as the calendars' table holds them. */
+export const DAY_NAMES_SHORT = ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'];
+
+/** The short day names of a week that starts on Monday. */
+export const WEEK_FROM_MONDAY = [...DAY_NAMES_SHORT.slice(1), DAY_NAMES_SHORT[0]];
+
 /**
  * The month calendars' Russian table, registered under "ru" and made the default of every
  * calendar in the app. Screens that draw a calendar import this module; it runs once.
@@ -34,7 +40,7 @@ LocaleConfig.locales.ru = {
     'Дек.',
   ],
   dayNames: ['Воскресенье', 'Понедельник', 'Вторник', 'Среда', 'Четверг', 'Пятница', 'Суббота'],
-  dayNamesShort: ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'],
+  dayNamesShort: DAY_NAMES_SHORT,
 };
 LocaleConfig.defaultLocale = 'ru';
 

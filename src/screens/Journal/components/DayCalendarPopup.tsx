@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import type { DateData } from 'react-native-calendars';
-import '@/shared/calendar/locale';
+import { WEEK_FROM_MONDAY } from '@/shared/calendar/locale';
 import { GStatusBar } from '@/shared/components/GStatusBar';
 import { fromCalendarDay, toCalendarDate } from '@/shared/dates';
 import { colors } from '@/theme/colors';
@@ -17,27 +17,39 @@ interface MonthHeaderProps {
   addMonth: (count: number) => void;
 }
 
-/** The month bar: "Март 2027" on the left, a month back and a month forward on the right. */
+/**
+ * The month bar ("Март 2027" on the left, a month back and a month forward on the right) over
+ * the day names; it stands in for the calendar's whole header.
+ */
 function MonthHeader({ month, addMonth }: MonthHeaderProps) {
   return (
-    <View style={styles.month}>
-      <Text style={styles.monthText}>{month.toString('MMM yyyy')}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Предыдущий месяц"
-        onPress={() => addMonth(-1)}
-        style={styles.monthButton}
-      >
-        <SvgIcon xml={IconSet.svgBackWhite} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Следующий месяц"
-        onPress={() => addMonth(1)}
-        style={styles.monthButton}
-      >
-        <SvgIcon xml={IconSet.svgBackWhite} style={styles.forward} />
-      </Pressable>
+    <View>
+      <View style={styles.month}>
+        <Text style={styles.monthText}>{month.toString('MMM yyyy')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Предыдущий месяц"
+          onPress={() => addMonth(-1)}
+          style={styles.monthButton}
+        >
+          <SvgIcon xml={IconSet.svgBackWhite} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Следующий месяц"
+          onPress={() => addMonth(1)}
+          style={styles.monthButton}
+        >
+          <SvgIcon xml={IconSet.svgBackWhite} style={styles.forward} />
+        </Pressable>
+      </View>
+      <View style={styles.dayNames}>
+        {WEEK_FROM_MONDAY.map((name) => (
+          <Text key={name} style={styles.dayName}>
+            {name}
+          </Text>
+        ))}
+      </View>
     </View>
   );
 }
@@ -125,4 +137,12 @@ const styles = StyleSheet.create({
   },
   monthButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   forward: { transform: [{ rotate: '180deg' }] },
+  dayNames: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
+  dayName: {
+    width: 32,
+    textAlign: 'center',
+    fontSize: 13,
+    color: colors.AEAEB2,
+    fontFamily: FontTypes.GolosTextRegular,
+  },
 });
