@@ -31,13 +31,13 @@ async function walkToAgedCheese(page: Page, seen: string[] = []) {
     seen.push(page.url());
   }
   await button(page, 'Выдержанные').click();
-  await page.getByTestId('placeholder-route').filter({ hasText: 'Products' }).waitFor();
+  await title(page, 'Выдержанные').waitFor();
   seen.push(page.url());
 }
 
 /**
- * The product list is still a stand-in, so the test opens the filter screen through the shown
- * stack's navigation, with what the list will hand it: its section, selection and callback.
+ * Opens the filter screen through the shown stack's navigation, with what the list hands it
+ * (its section and selection) and a callback that records what comes back.
  */
 async function openFilters(page: Page) {
   const item = { ID: '1111', NAME: 'Выдержанные' };
@@ -72,8 +72,7 @@ test('the tiles lead through three levels of sub-sections to a product list, and
   ]);
 
   await walkToAgedCheese(page);
-  const params = await page.getByTestId('placeholder-params').filter({ visible: true }).innerText();
-  assert.match(params, /"NAME": "Выдержанные"/);
+  await button(page, 'Сыр «Пармезан» выдержанный 12 месяцев').waitFor();
 
   await page.goBack();
   await title(page, 'Твёрдые').waitFor();
@@ -88,11 +87,12 @@ test('a top-level leaf and the liked products open their product lists', async (
   const { page } = e2e;
   await openCatalog(page);
   await button(page, 'Бакалея').click();
-  const route = page.getByTestId('placeholder-params').filter({ visible: true });
-  await route.filter({ hasText: 'Бакалея' }).waitFor();
+  await title(page, 'Бакалея').waitFor();
+  await button(page, 'Гречка ядрица').waitFor();
   await page.goBack();
   await button(page, 'Мои продукты').click();
-  await route.filter({ hasText: 'Мои продукты' }).waitFor();
+  await title(page, 'Мои продукты').waitFor();
+  await button(page, 'Кефир 1%').waitFor();
   assert.deepEqual(e2e.pageErrors, []);
 });
 
@@ -107,7 +107,7 @@ test('the filter screen shows the section\'s groups, closes with "Закрыть
 
   await checkbox(page, 'Луг & Поле').click();
   await page.getByText('Закрыть', { exact: true }).filter({ visible: true }).click();
-  await page.getByTestId('placeholder-route').filter({ hasText: 'Products' }).waitFor();
+  await title(page, 'Выдержанные').waitFor();
   await filterTitle(page).waitFor({ state: 'hidden' });
   assert.deepEqual(await recorded(page), []);
 

@@ -7,6 +7,7 @@ import { bearerUser } from './auth.ts';
 import { registerAccountRoutes } from './routes/account.ts';
 import { registerCatalogPictures, registerCatalogRoutes } from './routes/catalog.ts';
 import { registerGoalRoutes } from './routes/goals.ts';
+import { registerProductListRoutes } from './routes/productList.ts';
 import { registerRecipeRoutes } from './routes/recipes.ts';
 import { registerRegistrationRoutes } from './routes/registration.ts';
 import { registerJournalRoutes } from './routes/journal.ts';
@@ -64,6 +65,7 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
 
   const kit: RouteKit = { route, settings };
   registerCatalogRoutes(kit);
+  registerProductListRoutes(kit);
   registerCatalogPictures(app);
   registerAccountRoutes(kit);
   registerRegistrationRoutes(kit);

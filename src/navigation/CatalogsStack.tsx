@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from './lazyScreen';
+import { Placeholder, lazyScreen } from './lazyScreen';
 import {
   CatalogsScreen,
   FilterScreen,
@@ -11,6 +11,11 @@ import type { CatalogsStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<CatalogsStackParamList>();
 
+const ProductsScreen = lazyScreen(
+  () => import('@/screens/Catalog/ProductsScreen'),
+  'ProductsScreen',
+);
+
 /** The stack of the Catalog tab. */
 export function CatalogsStack() {
   return (
@@ -18,7 +23,7 @@ export function CatalogsStack() {
       <Stack.Screen name="Catalogs" component={CatalogsScreen} />
       <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
       <Stack.Screen name="SubCatalogs2" component={SubCatalogsScreen} />
-      <Stack.Screen name="Products" component={Placeholder} />
+      <Stack.Screen name="Products" component={ProductsScreen} />
       <Stack.Screen name="ProductDetails" component={Placeholder} />
       <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
       <Stack.Screen name="NewLocalAlternative" component={Placeholder} />
