@@ -1,4 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendars read their locale tables from their date library; importing that library
+// alone keeps the calendar package's other components out of the bundle.
+import LocaleConfig from 'xdate';
 
 /** Short day names, Sunday first, as the calendars' table holds them. */
 export const DAY_NAMES_SHORT = ['Вс', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт', 'Сб'];

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
-import type { DateData } from 'react-native-calendars';
+// By path: the package entry pulls in its agenda, timeline and list components too.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 import { WEEK_FROM_MONDAY } from '@/shared/calendar/locale';
 import { GStatusBar } from '@/shared/components/GStatusBar';
 import { fromCalendarDay, toCalendarDate } from '@/shared/dates';
