@@ -132,6 +132,26 @@ describe('ProfileJournal', () => {
     await waitFor(() => expect(asked).toEqual(['12.03.2027', '03.02.2027']));
   });
 
+  it('after quick picks the rows show the last picked day, whatever replies last', async () => {
+    let releaseFirst!: () => void;
+    const firstHeld = new Promise<void>((r) => (releaseFirst = r));
+    const ofDay = (date: string) => ({ intake: { Обед: { CALORIES: Number(date.slice(0, 2)) } } });
+    serveDays(async (date) => {
+      if (date === '01.03.2027') await firstHeld;
+      return ofDay(date);
+    });
+    await openJournal();
+    for (const day of ['2027-03-01', '2027-03-02']) {
+      await fireEvent.press(screen.getByTestId('journal-date-title'));
+      await fireEvent.press(screen.getByTestId(`journal-month.day_${day}`, hidden));
+    }
+    await waitFor(() => expect(rowValue('Обед')).toBe('Обед: 2'));
+    releaseFirst();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(rowValue('Обед')).toBe('Обед: 2');
+    expect(screen.getByTestId('journal-date-title')).toHaveAccessibleName('2 марта 2027');
+  });
+
   it.each([
     ['Завтрак', { type: 'Завтрак', date: '12.03.2027', title: 'завтрак' }],
     ['Обед', { type: 'Обед', date: '12.03.2027', title: 'обед' }],
