@@ -91,3 +91,11 @@ afterEach(async () => {
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
+
+// Share sheet: React Native's is replaced by the recorder of platform/share/fake.
+beforeEach(() => {
+  const { Share } = require('react-native');
+  const { fakeShare } = require('@/platform/share/fake');
+  fakeShare.reset();
+  jest.spyOn(Share, 'share').mockImplementation(fakeShare.share);
+});

@@ -5,36 +5,14 @@
 // "Full draw": from the navigation to the list until its reply has come and the large card and
 // the grid's first batch of cards (more than a screen) are in the page, two frames later so
 // they are laid out and painted. Pictures may still be loading.
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import type { AddressInfo } from 'node:net';
-import { serve } from '@hono/node-server';
-import type { ServerType } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
 import type { Page } from 'playwright-core';
-import { createDemoApp } from '../server/app.ts';
 import { BENCH_SECTION } from '../server/routes/productList.ts';
 import { launchChromium } from '../e2e/harness.ts';
+import { printOpenTimes, startBenchServer } from './benchServer.ts';
 
 const SIZE = 300;
 const runs = Number(process.argv[2]) || 5;
-const webRoot = resolve(process.env.WEB_ROOT || 'dist');
-if (!existsSync(join(webRoot, 'index.html'))) throw new Error(`no web build in ${webRoot}`);
-
-const demo = createDemoApp({ webRoot, benchSectionSize: SIZE });
-demo.app.use('/*', serveStatic({ root: webRoot }));
-demo.app.get('*', serveStatic({ root: webRoot, path: 'index.html' }));
-const server = await new Promise<ServerType>((ready) => {
-  const s = serve({ fetch: demo.app.fetch, port: 0, hostname: '127.0.0.1' }, () => ready(s));
-});
-const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-
-const login = await demo.app.request('/rest/api.auth', {
-  method: 'POST',
-  headers: { 'Content-Type': 'application/json' },
-  body: JSON.stringify({ login: '+79001234567', password: demo.settings.demoPassword }),
-});
-const token: string = (await login.json()).result.user.auth_token;
+const { baseUrl, token, close } = await startBenchServer({ benchSectionSize: SIZE });
 
 const browser = await launchChromium();
 
@@ -99,22 +77,7 @@ try {
   }
 } finally {
   await browser.close();
-  server.close();
+  close();
 }
 
-const median = (list: number[]) => [...list].sort((x, y) => x - y)[Math.floor(list.length / 2)];
-const line = (label: string, list: number[]) =>
-  `  ${label}: ${list.map((t) => t.toFixed(0)).join(', ')}; median ${median(list).toFixed(0)}`;
-console.log(`${SIZE}-product section, first full draw over ${runs} runs (ms):`);
-console.log(
-  line(
-    'first open',
-    times.map(([first]) => first),
-  ),
-);
-console.log(
-  line(
-    'opened again',
-    times.map(([, again]) => again),
-  ),
-);
+printOpenTimes(`${SIZE}-product section, first full draw over ${runs} runs (ms):`, times);

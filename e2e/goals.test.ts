@@ -21,24 +21,30 @@ async function signedIn(page: Page) {
 const colour = (page: Page, text: string) =>
   visibleText(page, text).evaluate((el) => getComputedStyle(el).color);
 
-/**
- * Until the comment block links its authors, the test opens the profile through the navigation
- * of the shown home stack, with the id a comment author's name will hand it.
- */
+/** Opens a user's profile without a comment to tap: through the shown home stack. */
 async function openPerson(page: Page, id: string) {
   const opened = await navigateInShownStack(page, 'ProfilePerson', { id });
   assert.ok(opened, 'the home stack is shown');
 }
 
-test("another user's profile: photo, name, goals and a carousel of three recipes; back", async () => {
+test("a comment author's name opens their profile: photo, name, goals, three recipes; back", async () => {
   const { page } = e2e;
-  await signedIn(page);
-  const photo = page.waitForResponse((r) => r.url().endsWith('/upload/catalog/avatar-2.png'));
-  await openPerson(page, '2');
+  await storeLogin(e2e);
+  await page.goto(`${e2e.baseUrl}main/catalog/product/113`);
+  const comment = page.getByTestId('comment-501').filter({ visible: true });
+  await comment.waitFor();
+  await comment.getByText('Дмитрий Волков').click();
 
   await visibleText(page, 'Дмитрий Волков').first().waitFor();
-  assert.equal((await photo).status(), 200);
-  await page.getByTestId('person-photo').filter({ visible: true }).waitFor();
+  // The photo is the served picture, loaded (the comment's avatar may have cached it).
+  const picture = page.getByTestId('person-photo').filter({ visible: true }).locator('img');
+  await picture.waitFor({ state: 'attached' });
+  const loaded = await picture.evaluate(async (img: HTMLImageElement) => {
+    await img.decode().catch(() => undefined);
+    return { src: img.src, width: img.naturalWidth };
+  });
+  assert.match(loaded.src, /\/upload\/catalog\/avatar-2\.png$/);
+  assert.ok(loaded.width > 0, 'the photo loaded');
 
   await visibleText(page, 'Цель достигнута').waitFor();
   await visibleText(page, '55 из 100%').waitFor();
@@ -50,20 +56,22 @@ test("another user's profile: photo, name, goals and a carousel of three recipes
   await visibleText(page, 'Рецепты').first().waitFor();
   const carousel = page.getByTestId('recipes-carousel').filter({ visible: true });
   await carousel.waitFor();
-  for (const name of ['Окрошка на кефире', 'Гречка с говядиной и луком', 'Овсяноблин с бананом']) {
+  for (const name of [
+    'Окрошка на кефире',
+    'Смузи с бананом и кефиром',
+    'Куриная грудка в кефирном маринаде',
+  ]) {
     assert.equal(await carousel.getByRole('button', { name, exact: true }).count(), 1, name);
   }
   assert.equal(
-    await carousel.getByRole('button', { name: 'Сырники из творожного сыра' }).count(),
+    await carousel.getByRole('button', { name: 'Гречка по-купечески с говядиной' }).count(),
     0,
   );
 
+  // Back on the card the comment was tapped on.
   await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).click();
-  await page
-    .getByTestId('placeholder-route')
-    .filter({ hasText: /^Main$/, visible: true })
-    .waitFor();
-  assert.equal(await visibleText(page, 'Дмитрий Волков').count(), 0);
+  await page.getByTestId('person-name').filter({ visible: true }).waitFor({ state: 'detached' });
+  await comment.waitFor();
   assert.deepEqual(e2e.pageErrors, []);
 });
 
@@ -102,4 +110,17 @@ test('the goal list shows the active and the finished goals', async () => {
     .waitFor();
   assert.doesNotMatch(decodeURIComponent(page.url()), /Снизить|onGoBack|item=/);
   assert.deepEqual(e2e.pageErrors, []);
+});
+
+test("the goal list's back button returns home", async () => {
+  const { page } = e2e;
+  await signedIn(page);
+  assert.ok(await navigateInShownStack(page, 'Achievements'), 'the home stack is shown');
+  await visibleText(page, 'Активные цели').waitFor();
+  await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).click();
+  await page
+    .getByTestId('placeholder-route')
+    .filter({ hasText: /^Main$/, visible: true })
+    .waitFor();
+  assert.equal(await visibleText(page, 'Активные цели').count(), 0);
 });

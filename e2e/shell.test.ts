@@ -33,12 +33,11 @@ test('a product link opened without a login lands on the login stack', async () 
 test('a product link opened with a stored login shows the product card in the catalog tab', async () => {
   const { page } = e2e;
   await storeLogin();
-  await page.goto(`${e2e.baseUrl}main/catalog/product/15`);
-  await page.waitForURL(/main\/catalog\/product\/15$/);
-  // The card's route with the link's id alone (the card itself comes with the catalog).
-  const card = page.getByTestId('placeholder-route').filter({ hasText: 'ProductDetails' });
-  await card.waitFor();
-  const params = page.getByTestId('placeholder-params').filter({ visible: true });
-  assert.deepEqual(JSON.parse(await params.innerText()), { productId: '15' });
+  await page.goto(`${e2e.baseUrl}main/catalog/product/113`);
+  await page.waitForURL(/main\/catalog\/product\/113$/);
+  const name = page.getByTestId('product-name').filter({ visible: true });
+  await name.waitFor();
+  assert.equal(await name.textContent(), 'Кефир 1%');
+  await page.getByText('Каталог', { exact: true }).first().waitFor();
   assert.deepEqual(e2e.pageErrors, []);
 });

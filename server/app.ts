@@ -6,9 +6,10 @@ import { BadRequest, fail } from './envelope.ts';
 import { bearerUser } from './auth.ts';
 import { registerAccountRoutes } from './routes/account.ts';
 import { registerCatalogPictures, registerCatalogRoutes } from './routes/catalog.ts';
+import { registerCommentRoutes } from './routes/comments.ts';
 import { registerGoalRoutes } from './routes/goals.ts';
+import { registerProductRoutes } from './routes/product.ts';
 import { registerProductListRoutes } from './routes/productList.ts';
-import { registerRecipeRoutes } from './routes/recipes.ts';
 import { registerRegistrationRoutes } from './routes/registration.ts';
 import { registerJournalRoutes } from './routes/journal.ts';
 import { createState } from './store.ts';
@@ -65,12 +66,13 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
 
   const kit: RouteKit = { route, settings };
   registerCatalogRoutes(kit);
+  registerCommentRoutes(kit);
   registerProductListRoutes(kit);
   registerCatalogPictures(app);
+  registerProductRoutes(kit);
   registerAccountRoutes(kit);
   registerRegistrationRoutes(kit);
   registerGoalRoutes(kit);
-  registerRecipeRoutes(kit);
   registerJournalRoutes(kit);
 
   app.all('/rest/*', (c) => fail(c, 404, 'Метод не найден', 'not_found'));

@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope.ts';
 import type { DemoState, UserRow } from '../store.ts';
 
 /** A picture path of the seed as a complete URL on the origin the request came to. */
-export function pictureUrl(c: Context, path: unknown): string {
+export function absoluteUrl(c: Context, path: unknown): string {
   return typeof path === 'string' && path !== '' ? new URL(path, c.req.url).href : '';
 }
 
@@ -16,7 +16,7 @@ export function publicPerson(c: Context, user: UserRow) {
     ID: user.ID,
     NAME: user.NAME,
     LAST_NAME: user.LAST_NAME,
-    PERSONAL_PHOTO: pictureUrl(c, user.PERSONAL_PHOTO),
+    PERSONAL_PHOTO: absoluteUrl(c, user.PERSONAL_PHOTO),
   };
 }
 

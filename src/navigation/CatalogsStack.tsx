@@ -3,6 +3,8 @@ import { Placeholder, lazyScreen } from './lazyScreen';
 import {
   CatalogsScreen,
   FilterScreen,
+  NewLocalAlternativeScreen,
+  ProductDetailsScreen,
   ProfilePersonScreen,
   SubCatalogsScreen,
 } from './areaScreens';
@@ -24,9 +26,9 @@ export function CatalogsStack() {
       <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
       <Stack.Screen name="SubCatalogs2" component={SubCatalogsScreen} />
       <Stack.Screen name="Products" component={ProductsScreen} />
-      <Stack.Screen name="ProductDetails" component={Placeholder} />
+      <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
       <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
-      <Stack.Screen name="NewLocalAlternative" component={Placeholder} />
+      <Stack.Screen name="NewLocalAlternative" component={NewLocalAlternativeScreen} />
       <Stack.Screen name="SelectCatalogs" component={CatalogsScreen} />
       <Stack.Screen name="SearchCatalogScreen" component={Placeholder} />
       <Stack.Screen name="AddIngredient" component={Placeholder} />

@@ -1,6 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder, lazyScreen } from './lazyScreen';
-import { CatalogsScreen, ProfilePersonScreen, SubCatalogsScreen } from './areaScreens';
+import {
+  CatalogsScreen,
+  NewLocalAlternativeScreen,
+  ProductDetailsScreen,
+  ProfilePersonScreen,
+  SubCatalogsScreen,
+} from './areaScreens';
 import { noHeader } from './screenOptions';
 import type { MainStackParamList } from './types';
 
@@ -20,8 +26,8 @@ export function MainStackScreens() {
       <Stack.Screen name="AnalyticsStack" component={AnalyticsStack} />
       <Stack.Screen name="NotificationAdd" component={Placeholder} />
       <Stack.Screen name="RecipeDetails" component={Placeholder} />
-      <Stack.Screen name="ProductDetails" component={Placeholder} />
-      <Stack.Screen name="NewLocalAlternative" component={Placeholder} />
+      <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
+      <Stack.Screen name="NewLocalAlternative" component={NewLocalAlternativeScreen} />
       <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
       <Stack.Screen name="SelectCatalogs" component={CatalogsScreen} />
       <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
 import { Placeholder } from './lazyScreen';
+import { ProductDetailsScreen, ProfilePersonScreen } from './areaScreens';
 import { noHeader } from './screenOptions';
 import type { QrStackParamList } from './types';
 
@@ -51,7 +52,11 @@ export function QrStack() {
     >
       <Stack.Screen name="QRScanner" component={Placeholder} />
       <Stack.Screen name="QRCode" component={Placeholder} />
-      <Stack.Screen name="ProductDetails" component={Placeholder} />
+      <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
+      {/* Where the card's info buttons and its article, recipe and author links lead. */}
+      <Stack.Screen name="ArticleDetails" component={Placeholder} />
+      <Stack.Screen name="RecipeDetails" component={Placeholder} />
+      <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from './lazyScreen';
-import { FilterScreen, ProfilePersonScreen, SubCatalogsScreen } from './areaScreens';
+import {
+  FilterScreen,
+  ProductDetailsScreen,
+  ProfilePersonScreen,
+  SubCatalogsScreen,
+} from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';
 import type { RecipeStackParamList } from './types';
 
@@ -21,7 +26,7 @@ export function RecipeStack() {
       <Stack.Screen name="NewRecipe" component={Placeholder} />
       <Stack.Screen name="Catalog" component={Placeholder} />
       <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
-      <Stack.Screen name="ProductDetails" component={Placeholder} />
+      <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
       <Stack.Screen name="ArticleDetails" component={Placeholder} />
       <Stack.Screen name="QRScanner" component={Placeholder} />
       <Stack.Screen name="QRCode" component={Placeholder} />

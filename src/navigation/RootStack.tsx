@@ -17,6 +17,7 @@ const RestorePassword = lazyScreen(
 const MainStack = lazyScreen(() => import('./MainStack'), 'MainStack');
 const JournalStack = lazyScreen(() => import('./JournalStack'), 'JournalStack');
 const QrStack = lazyScreen(() => import('./QrStack'), 'QrStack');
+const CommentScreen = lazyScreen(() => import('@/screens/Catalog/CommentScreen'), 'CommentScreen');
 
 export function RootStack() {
   return (
@@ -33,7 +34,7 @@ export function RootStack() {
       <Stack.Screen name="UnitsSelector" component={Placeholder} />
       <Stack.Screen name="NotificationCount" component={Placeholder} options={modalCard} />
       <Stack.Screen name="QrScreen" component={QrStack} />
-      <Stack.Screen name="CommentScreen" component={Placeholder} options={modalCard} />
+      <Stack.Screen name="CommentScreen" component={CommentScreen} options={modalCard} />
       <Stack.Screen name="FeedbackScreen" component={Placeholder} options={modalCard} />
     </Stack.Navigator>
   );

@@ -15,6 +15,14 @@ export const FilterScreen = lazyScreen(
   () => import('@/screens/Catalog/FilterScreen'),
   'FilterScreen',
 );
+export const NewLocalAlternativeScreen = lazyScreen(
+  () => import('@/screens/Catalog/NewLocalAlternativeScreen'),
+  'NewLocalAlternativeScreen',
+);
+export const ProductDetailsScreen = lazyScreen(
+  () => import('@/screens/Catalog/ProductDetailsScreen'),
+  'ProductDetailsScreen',
+);
 export const ProfilePersonScreen = lazyScreen(
   () => import('@/screens/Profile/ProfilePersonScreen'),
   'ProfilePersonScreen',

@@ -28,6 +28,19 @@ export type ArticleDetailsParams = { articleId: string | number; onGoBack?: () =
 
 export type ProfilePersonParams = { id: string | number };
 
+/** The comment editor: a new comment on `productId`, or with `edit` the comment `productId`. */
+export type CommentScreenParams = {
+  productId: string | number;
+  text?: string;
+  /** The element's `COMMENTED` flag, passed along and not read. */
+  type?: unknown;
+  edit?: boolean;
+};
+
+/** The product a local alternative is proposed for, and the country it is sold in. */
+export type NewLocalAlternativeParams =
+  { item?: ParamRecord; country?: { ID?: string | number } } | undefined;
+
 export type PickerParams = { type?: string; backScreenKey?: string } | undefined;
 
 export type SearchTestParams = {
@@ -90,7 +103,7 @@ export type RootStackParamList = {
   UnitsSelector: UnitsSelectorParams | undefined;
   NotificationCount: undefined;
   QrScreen: NavigatorScreenParams<QrStackParamList> | undefined;
-  CommentScreen: LooseParams;
+  CommentScreen: CommentScreenParams | undefined;
   FeedbackScreen: { text?: string } | undefined;
 };
 
@@ -132,7 +145,7 @@ export type MainStackParamList = {
   NotificationAdd: NotificationAddParams;
   RecipeDetails: RecipeDetailsParams;
   ProductDetails: ProductDetailsParams;
-  NewLocalAlternative: LooseParams;
+  NewLocalAlternative: NewLocalAlternativeParams;
   ProfilePerson: ProfilePersonParams;
   SelectCatalogs: SectionListParams | undefined;
   SubCatalogs: SectionListParams | undefined;
@@ -155,6 +168,9 @@ export type QrStackParamList = {
   QRScanner: PickerParams;
   QRCode: PickerParams;
   ProductDetails: ProductDetailsParams;
+  ArticleDetails: ArticleDetailsParams;
+  RecipeDetails: RecipeDetailsParams;
+  ProfilePerson: ProfilePersonParams;
 };
 
 export type JournalStackParamList = {
@@ -176,7 +192,7 @@ export type CatalogsStackParamList = {
   Products: SectionListParams | undefined;
   ProductDetails: ProductDetailsParams;
   ProfilePerson: ProfilePersonParams;
-  NewLocalAlternative: LooseParams;
+  NewLocalAlternative: NewLocalAlternativeParams;
   SelectCatalogs: SectionListParams | undefined;
   SearchCatalogScreen: LooseParams;
   AddIngredient: JournalAddEatParams;

@@ -210,6 +210,9 @@ test('the sort tail is appended unchanged; the journal search ends with the text
   expect(seen[0].url).toBe(`${API_URL}rest/catalog.favorites?&by=PROPERTY_rating&order=desc`);
   const bare = await Api.Recipe.getRecipes();
   expect(bare.config?.url).toBe('rest/recipe.list?');
+  // false is "no tags", as the product card asks for its recipes.
+  const forProduct = await Api.Recipe.getRecipes(false, 'product=15');
+  expect(forProduct.config?.url).toBe('rest/recipe.list?product=15');
   expect(seen[1].url).toBe(`${API_URL}rest/catalog.search?query=${encodeURIComponent('суп')}`);
 });
 

@@ -10,7 +10,8 @@ const t = (tail: Value) => (tail == null ? '' : String(tail));
 /** The list query of recipe lists: "?", then "tags=" + tags + "&" when given, then the tail. */
 function recipeListQuery(tags?: Value, tail?: Value) {
   let query = '?';
-  if (tags != null && tags !== '') query += `tags=${q(tags)}&`;
+  // Callers without tags pass false as well as nothing.
+  if (tags != null && tags !== '' && tags !== false) query += `tags=${q(tags)}&`;
   if (tail != null && tail !== '') query += t(tail);
   return query;
 }

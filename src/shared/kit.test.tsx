@@ -21,7 +21,7 @@ describe('Kit', () => {
         'StepsSection',
       ],
     ],
-    ['KitControls', ['KitBackHeader', 'KitButton', 'CommonInput', 'Loader', 'Empty']],
+    ['KitControls', ['KitBackHeader', 'KitButton', 'CommonInput', 'Loader', 'Empty', 'Skeleton']],
   ] as const)('%s passes on its components by name', (group, names) => {
     expect(Object.keys(Kit[group]).sort()).toEqual([...names].sort());
     for (const name of names)

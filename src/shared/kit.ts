@@ -17,6 +17,7 @@ import { RecentCard } from './components/RecentCard';
 import { SearchCard } from './components/SearchCard';
 import { SearchItem } from './components/SearchItem';
 import { SearchItems } from './components/SearchItems';
+import { Skeleton } from './components/Skeleton';
 import { SquareProductCard } from './components/SquareProductCard';
 import { StepsSection } from './components/StepsSection';
 import { Tabs } from './components/Tabs';
@@ -40,7 +41,14 @@ export const KitComponents = {
   StepsSection,
 } as const;
 
-export const KitControls = { KitBackHeader, KitButton, CommonInput, Loader, Empty } as const;
+export const KitControls = {
+  KitBackHeader,
+  KitButton,
+  CommonInput,
+  Loader,
+  Empty,
+  Skeleton,
+} as const;
 
 export const Kit = {
   KitComponents,
@@ -64,5 +72,6 @@ export {
 };
 export type { FormActions } from './components/AppForm';
 export type { ListEntry } from './components/listEntry';
+export type { SkeletonBone, SkeletonProps } from './components/Skeleton';
 export type { ProductFormValues } from './validation/productSchema';
 export type { RecipeFormValues } from './validation/recipeSchema';

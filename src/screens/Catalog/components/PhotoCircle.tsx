@@ -1,0 +1,57 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/theme/colors';
+import { FontTypes } from '@/theme/fontTypes';
+import { IconSet } from '@/theme/icons/IconSet';
+import { SvgIcon } from '@/theme/icons/SvgIcon';
+
+export interface PhotoCircleProps {
+  /** The picked picture's address, or none yet. */
+  uri?: string;
+  onPress: () => void;
+}
+
+/** The green band with the round photo slot of a form. */
+export function PhotoCircle({ uri, onPress }: PhotoCircleProps) {
+  return (
+    <View style={styles.band}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Фото продукта"
+        onPress={onPress}
+        style={styles.circle}
+      >
+        {uri ? (
+          <Image source={{ uri }} style={styles.picture} testID="proposal-photo" />
+        ) : (
+          <View style={styles.empty}>
+            <SvgIcon xml={IconSet.svgAdd} />
+            <Text style={styles.caption}>{'Добавить\nфото'}</Text>
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: colors['88B840'], alignItems: 'center', paddingVertical: 20 },
+  circle: {
+    width: 125,
+    height: 125,
+    borderRadius: 62.5,
+    borderWidth: 4,
+    borderColor: colors.FFFFFF,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: '100%', height: '100%' },
+  empty: { alignItems: 'center' },
+  caption: {
+    marginTop: 6,
+    color: colors.FFFFFF,
+    textAlign: 'center',
+    fontSize: 14,
+    fontFamily: FontTypes.GolosTextMedium,
+  },
+});

@@ -1,0 +1,157 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Api } from '@/services/Api';
+import { isSaved } from '@/services/isSaved';
+import type { HttpResult } from '@/services/types';
+import { dialogs } from '@/platform/dialogs';
+import { alertLoadFailure } from '@/shared/alertLoadFailure';
+import type { ArticleCardRecord, RecipeCardRecord } from '@/shared/cardRecords';
+import type { ChartItem } from '@/shared/nutrients';
+import { remindersAbout, type ReminderRecord } from '@/shared/reminders';
+import { useLatestReply } from '@/shared/useLatestReply';
+import { useGlobal } from '@/state/GlobalContext';
+import type { ServerRecord } from '@/state/records';
+import {
+  formateChartItems,
+  withRating,
+  type ProductRecord,
+  type RatingRecord,
+} from './productRecords';
+
+export const RECIPES_LOAD_FAILED = 'Ошибка загрузки рецептов';
+export const REMINDER_DELETED = 'Успешно удалено';
+
+type Result = NonNullable<HttpResult['data']>['result'];
+
+const resultOf = (reply: HttpResult): Result | undefined =>
+  reply.ok ? reply.data?.result : undefined;
+
+const nonEmptyList = <T>(list: unknown): T[] | null =>
+  Array.isArray(list) && list.length > 0 ? (list as T[]) : null;
+
+/**
+ * The product card's data: the product, its useful articles, recipes and reminders, each
+ * loaded at once and applied as its reply comes; a null id loads nothing.
+ */
+export function useProductDetails(productId: string | null) {
+  const { setReminderItem } = useGlobal();
+  const [product, setProduct] = useState<ProductRecord | null>(null);
+  const [charts, setCharts] = useState<ChartItem[]>([]);
+  const [articles, setArticles] = useState<ArticleCardRecord[]>([]);
+  const [recipes, setRecipes] = useState<RecipeCardRecord[]>([]);
+  const [reminders, setReminders] = useState<ReminderRecord[]>([]);
+  const [loading, setLoading] = useState(productId !== null);
+  const [refreshing, setRefreshing] = useState(false);
+  const latestProduct = useLatestReply();
+  const latestArticles = useLatestReply();
+  const latestRecipes = useLatestReply();
+  const latestReminders = useLatestReply();
+
+  const loadReminders = useCallback(() => {
+    if (productId === null) return Promise.resolve(false);
+    return latestReminders(Api.Reminder.getReminder(), (reply) => {
+      // A failed load keeps the list; any answer replaces it, also with nothing.
+      const result = resultOf(reply);
+      if (!result || !result.reminderList) return;
+      setReminders(remindersAbout(result.reminderList, 'Продукты', productId));
+    });
+  }, [productId, latestReminders]);
+
+  const load = useCallback(() => {
+    if (productId === null) return;
+    const tail = `product=${encodeURIComponent(productId)}`;
+    void latestProduct(Api.Catalog.getProductDetails(productId, 0), (reply) => {
+      const element = resultOf(reply)?.element;
+      if (element && typeof element === 'object') {
+        const loaded = element as ProductRecord;
+        setProduct(loaded);
+        setReminderItem(loaded as unknown as ServerRecord);
+        setCharts(formateChartItems(loaded));
+      } else {
+        alertLoadFailure(reply);
+      }
+      setLoading(false);
+      setRefreshing(false);
+    });
+    void latestArticles(Api.Article.getUsefulArticle(tail), (reply) => {
+      const list = nonEmptyList<ArticleCardRecord>(resultOf(reply)?.elementList);
+      if (list) setArticles(list);
+      else alertLoadFailure(reply);
+    });
+    void latestRecipes(Api.Recipe.getRecipes(false, tail), (reply) => {
+      const list = nonEmptyList<RecipeCardRecord>(resultOf(reply)?.elementList);
+      if (list) setRecipes(list);
+      else if (!reply.ok && reply.data == null) dialogs.alert(RECIPES_LOAD_FAILED);
+      else alertLoadFailure(reply);
+    });
+    void loadReminders();
+  }, [productId, latestProduct, latestArticles, latestRecipes, loadReminders, setReminderItem]);
+
+  // Pull-to-refresh waits a second before it loads.
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => {
+      refreshTimer.current = null;
+      load();
+    }, 1000);
+  }, [load]);
+  useEffect(
+    () => () => {
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+    },
+    [],
+  );
+
+  /** Sends the like; true when the server kept it and the shown flag flipped. */
+  const toggleLike = useCallback(async () => {
+    if (!product) return false;
+    const reply = await Api.Catalog.changeLikeStatus(product.ID);
+    if (!isSaved(reply)) {
+      alertLoadFailure(reply);
+      return false;
+    }
+    setProduct((shown) => (shown ? { ...shown, LIKE: !shown.LIKE } : shown));
+    return true;
+  }, [product]);
+
+  /** Sends a rate; true when the server took it. */
+  const rate = useCallback(
+    async (stars: number) => {
+      if (!product) return false;
+      const reply = await Api.Catalog.rateProduct(product.ID, stars);
+      if (!isSaved(reply)) {
+        alertLoadFailure(reply);
+        return false;
+      }
+      const rating = resultOf(reply)?.rating as RatingRecord | undefined;
+      setProduct((shown) => (shown ? withRating(shown, rating) : shown));
+      return true;
+    },
+    [product],
+  );
+
+  const deleteReminder = useCallback(
+    async (id: string | number) => {
+      const reply = await Api.Reminder.deleteReminder(id);
+      if (isSaved(reply)) dialogs.alert(REMINDER_DELETED);
+      await loadReminders();
+    },
+    [loadReminders],
+  );
+
+  return {
+    product,
+    charts,
+    articles,
+    recipes,
+    reminders,
+    loading,
+    refreshing,
+    load,
+    refresh,
+    toggleLike,
+    rate,
+    deleteReminder,
+  };
+}
