@@ -68,6 +68,9 @@ jest.mock(
   'expo-image-manipulator',
   () => require('@/platform/imagePicker/fake').expoImageManipulatorFake,
 );
+// Camera and sound: driven by tests through fakeBarcodeCamera (platform/barcodeCamera/fake).
+jest.mock('expo-camera', () => require('@/platform/barcodeCamera/fake').expoCameraFake);
+jest.mock('expo-audio', () => require('@/platform/barcodeCamera/fake').expoAudioFake);
 // Masked input: the library's own mock is a plain TextInput; tests call onChangeText(formatted, extracted).
 jest.mock('react-native-advanced-input-mask', () =>
   require('react-native-advanced-input-mask/jest'),

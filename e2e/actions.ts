@@ -40,6 +40,15 @@ export async function storeLogin(e2e: E2E) {
   await e2e.page.addInitScript((t) => window.localStorage.setItem('token', t), token);
 }
 
+/** The product card is on screen with this product's name (as the card shows it). */
+export async function cardShows(page: Page, product: { NAME: string }) {
+  const name = page.getByTestId('product-name').filter({ visible: true });
+  await name.waitFor();
+  const shown = await name.textContent();
+  const expected = product.NAME.replace(/&quot;/g, '"');
+  if (shown !== expected) throw new Error(`card of another product: ${shown}`);
+}
+
 /**
  * Opens `route` through the navigation of the shown stack that has it, as a screen of the app
  * would. A callback param named by `recorder` pushes what it is called with to

@@ -30,7 +30,7 @@ export function findChromium(): string {
 }
 
 /** Debian's Chromium, headless, with the flags this machine needs. */
-export function launchChromium(): Promise<Browser> {
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -41,6 +41,7 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -60,6 +61,8 @@ export interface E2E {
 export interface E2EOptions {
   /** The browser's time zone (the machine's own by default). */
   timezoneId?: string;
+  /** More Chromium flags, such as a fake camera's. */
+  browserArgs?: string[];
 }
 
 export function setupE2E(options: E2EOptions = {}): E2E {
@@ -80,7 +83,7 @@ export function setupE2E(options: E2EOptions = {}): E2E {
     });
     ctx.baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
     profileDir = mkdtempSync(join(tmpdir(), 'tavenmoor-e2e-'));
-    browser = await launchChromium();
+    browser = await launchChromium(options.browserArgs);
   });
 
   beforeEach(async () => {

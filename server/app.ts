@@ -5,6 +5,7 @@ import { HTTPException } from 'hono/http-exception';
 import { BadRequest, fail } from './envelope.ts';
 import { bearerUser } from './auth.ts';
 import { registerAccountRoutes } from './routes/account.ts';
+import { registerBarcodeRoutes } from './routes/barcode.ts';
 import { registerCatalogPictures, registerCatalogRoutes } from './routes/catalog.ts';
 import { registerCommentRoutes } from './routes/comments.ts';
 import { registerGoalRoutes } from './routes/goals.ts';
@@ -67,6 +68,7 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   const kit: RouteKit = { route, settings };
   registerCatalogRoutes(kit);
   registerCommentRoutes(kit);
+  registerBarcodeRoutes(kit);
   registerProductListRoutes(kit);
   registerCatalogPictures(app);
   registerProductRoutes(kit);

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { WORKOUT_TYPE } from '@/screens/Journal/journalRecords';
 import { toWireDate, today } from '@/shared/dates';
-import { ProfileJournal } from './areaScreens';
 import { Placeholder } from './lazyScreen';
+import { ProfileJournal, QRCode, QRScanner } from './areaScreens';
 import { noHeader } from './screenOptions';
 import type { JournalStackParamList } from './types';
 
@@ -19,8 +19,8 @@ export function JournalStack() {
       <Stack.Screen name="JournalAddEat" component={Placeholder} />
       <Stack.Screen name="SearchScreen" component={Placeholder} />
       <Stack.Screen name="SearchScreenRecipe" component={Placeholder} />
-      <Stack.Screen name="QRScanner" component={Placeholder} />
-      <Stack.Screen name="QRCode" component={Placeholder} />
+      <Stack.Screen name="QRScanner" component={QRScanner} />
+      <Stack.Screen name="QRCode" component={QRCode} />
       <Stack.Screen
         name="ProfileJournalWorkout"
         component={Placeholder}

@@ -5,6 +5,8 @@ import {
   NewLocalAlternativeScreen,
   ProductDetailsScreen,
   ProfilePersonScreen,
+  QRCode,
+  QRScanner,
   SubCatalogsScreen,
 } from './areaScreens';
 import { noHeader } from './screenOptions';
@@ -38,8 +40,8 @@ export function MainStackScreens() {
       <Stack.Screen name="ProfileChange" component={Placeholder} />
       {/* Asked for by the meal editor when it is shown outside the journal stack. */}
       <Stack.Screen name="SearchScreenRecipe" component={Placeholder} />
-      <Stack.Screen name="QRScanner" component={Placeholder} />
-      <Stack.Screen name="QRCode" component={Placeholder} />
+      <Stack.Screen name="QRScanner" component={QRScanner} />
+      <Stack.Screen name="QRCode" component={QRCode} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ProfileJournal } from './areaScreens';
 import { Placeholder, lazyScreen } from './lazyScreen';
+import { ProfileJournal, QRCode, QRScanner } from './areaScreens';
 import { modalCard, noHeader } from './screenOptions';
 import type { ProfileStackParamList } from './types';
 
@@ -23,8 +23,8 @@ export function ProfileStack() {
       <Stack.Screen name="JournalAddEat" component={Placeholder} />
       <Stack.Screen name="SearchScreen" component={Placeholder} />
       <Stack.Screen name="SearchProfileScreen" component={Placeholder} />
-      <Stack.Screen name="QRScanner" component={Placeholder} />
-      <Stack.Screen name="QRCode" component={Placeholder} />
+      <Stack.Screen name="QRScanner" component={QRScanner} />
+      <Stack.Screen name="QRCode" component={QRCode} />
       <Stack.Screen name="Receipt" component={Placeholder} />
       <Stack.Screen name="ProfileJournalWorkout" component={Placeholder} />
       <Stack.Screen name="JournalAddWorkout" component={Placeholder} />

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
 import { Placeholder } from './lazyScreen';
-import { ProductDetailsScreen, ProfilePersonScreen } from './areaScreens';
+import { ProductDetailsScreen, ProfilePersonScreen, QRCode, QRScanner } from './areaScreens';
 import { noHeader } from './screenOptions';
 import type { QrStackParamList } from './types';
 
@@ -50,8 +50,8 @@ export function QrStack() {
         </TabBarSync>
       )}
     >
-      <Stack.Screen name="QRScanner" component={Placeholder} />
-      <Stack.Screen name="QRCode" component={Placeholder} />
+      <Stack.Screen name="QRScanner" component={QRScanner} />
+      <Stack.Screen name="QRCode" component={QRCode} />
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
       {/* Where the card's info buttons and its article, recipe and author links lead. */}
       <Stack.Screen name="ArticleDetails" component={Placeholder} />

@@ -4,6 +4,8 @@ import {
   FilterScreen,
   ProductDetailsScreen,
   ProfilePersonScreen,
+  QRCode,
+  QRScanner,
   SubCatalogsScreen,
 } from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';
@@ -28,8 +30,8 @@ export function RecipeStack() {
       <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
       <Stack.Screen name="ArticleDetails" component={Placeholder} />
-      <Stack.Screen name="QRScanner" component={Placeholder} />
-      <Stack.Screen name="QRCode" component={Placeholder} />
+      <Stack.Screen name="QRScanner" component={QRScanner} />
+      <Stack.Screen name="QRCode" component={QRCode} />
       <Stack.Screen name="Filters" component={FilterScreen} options={modalCard} />
     </Stack.Navigator>
   );

@@ -19,6 +19,8 @@ export const NewLocalAlternativeScreen = lazyScreen(
   () => import('@/screens/Catalog/NewLocalAlternativeScreen'),
   'NewLocalAlternativeScreen',
 );
+export const QRScanner = lazyScreen(() => import('@/screens/Catalog/QRScanner'), 'QRScanner');
+export const QRCode = lazyScreen(() => import('@/screens/Catalog/QRCode'), 'QRCode');
 export const ProductDetailsScreen = lazyScreen(
   () => import('@/screens/Catalog/ProductDetailsScreen'),
   'ProductDetailsScreen',

@@ -11,7 +11,9 @@ import { ProfileJournal } from './ProfileJournal';
 const hidden = { includeHiddenElements: true };
 
 /** Serves each asked day through `day`; records the dates asked for. */
-function serveDays(day: (date: string) => { intake?: object; workout?: object } | Promise<never>) {
+type DayReply = { intake?: object; workout?: object };
+
+function serveDays(day: (date: string) => DayReply | Promise<DayReply>) {
   const asked: string[] = [];
   server.use(
     http.get(apiUrl('rest/intake.list'), async ({ request }) => {
