@@ -7,6 +7,7 @@ import {
   QRCode,
   QRScanner,
   ProfilePersonScreen,
+  RecipeDetailsScreen,
   RecipeSearchScreen,
   SearchScreen,
   SubCatalogsScreen,
@@ -29,7 +30,7 @@ export function MainStackScreens() {
       <Stack.Screen name="Notifications" component={Placeholder} />
       <Stack.Screen name="AnalyticsStack" component={AnalyticsStack} />
       <Stack.Screen name="NotificationAdd" component={Placeholder} />
-      <Stack.Screen name="RecipeDetails" component={Placeholder} />
+      <Stack.Screen name="RecipeDetails" component={RecipeDetailsScreen} />
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
       <Stack.Screen name="NewLocalAlternative" component={NewLocalAlternativeScreen} />
       <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
