@@ -14,6 +14,7 @@ import { registerProductRoutes } from './routes/product.ts';
 import { registerProductListRoutes } from './routes/productList.ts';
 import { registerRecipeRoutes } from './routes/recipes.ts';
 import { registerRegistrationRoutes } from './routes/registration.ts';
+import { registerJournalRoutes } from './routes/journal.ts';
 import { registerSearchPicture, registerSearchRoutes } from './routes/search.ts';
 import { createState } from './store.ts';
 import type { DemoState, UserRow } from './store.ts';
@@ -79,6 +80,7 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   registerRegistrationRoutes(kit);
   registerRecipeRoutes(kit);
   registerGoalRoutes(kit);
+  registerJournalRoutes(kit);
   registerSearchRoutes(kit);
   registerSearchPicture(app);
 

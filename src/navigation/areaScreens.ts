@@ -45,3 +45,7 @@ export const ArticleDetailsScreen = lazyScreen(
   () => import('@/screens/Articles/ArticleDetailsScreen'),
   'ArticleDetailsScreen',
 );
+export const ProfileJournal = lazyScreen(
+  () => import('@/screens/Journal/ProfileJournal'),
+  'ProfileJournal',
+);
