@@ -5,15 +5,15 @@ import { renderScreen } from '@/test/render';
 import type { NewLocalAlternativeParams } from '@/navigation/types';
 import { NewLocalAlternativeScreen } from './NewLocalAlternativeScreen';
 
-type Part = [string, string];
+type FormPart = [string, string];
 
 function proposals(reply: () => Response | Promise<Response> = () => okReply({ id: 900 })) {
-  const bodies: Part[][] = [];
+  const bodies: FormPart[][] = [];
   server.use(
     http.post(apiUrl('rest/catalog.local.alternative.add'), async ({ request }) => {
       // The test runs on Node, whose FormData lists its parts.
       const form = (await request.formData()) as unknown as Iterable<[string, unknown]>;
-      const parts: Part[] = [...form].map(([k, v]) => [k, typeof v === 'string' ? v : 'file']);
+      const parts: FormPart[] = [...form].map(([k, v]) => [k, typeof v === 'string' ? v : 'file']);
       bodies.push(parts);
       return reply();
     }),

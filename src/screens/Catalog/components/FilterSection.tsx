@@ -14,7 +14,7 @@ export interface FilterRow {
 export interface FilterSectionProps {
   title: string;
   rows: FilterRow[];
-  /** Part of every row's key: a new one draws the rows afresh from `checked`. */
+  /** Goes into every row's key: a new one draws the rows afresh from `checked`. */
   redrawKey: number;
   onSelected: (value: string) => void;
 }
