@@ -1,4 +1,6 @@
 import '@/platform/gestureRoot';
+// Taken first: the journal's start day is the day the app started.
+import '@/shared/appStart';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';

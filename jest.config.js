@@ -1,3 +1,6 @@
+// Far from UTC, so that a date read through UTC shows up as the neighbouring day.
+process.env.TZ = 'America/Los_Angeles';
+
 const esmPackages = [
   'msw',
   '@mswjs',

@@ -59,6 +59,8 @@ export interface E2E {
  * browser context and a server reset for each test.
  */
 export interface E2EOptions {
+  /** The browser's time zone (the machine's own by default). */
+  timezoneId?: string;
   /** More Chromium flags, such as a fake camera's. */
   browserArgs?: string[];
 }
@@ -86,7 +88,11 @@ export function setupE2E(options: E2EOptions = {}): E2E {
 
   beforeEach(async () => {
     await ctx.demo.app.request('/__reset', { method: 'POST' });
-    context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+    context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'ru-RU',
+      timezoneId: options.timezoneId,
+    });
     ctx.page = await context.newPage();
     ctx.pageErrors = [];
     ctx.page.on('pageerror', (err) => ctx.pageErrors.push(err));

@@ -12,6 +12,7 @@ import { registerGoalRoutes } from './routes/goals.ts';
 import { registerProductRoutes } from './routes/product.ts';
 import { registerProductListRoutes } from './routes/productList.ts';
 import { registerRegistrationRoutes } from './routes/registration.ts';
+import { registerJournalRoutes } from './routes/journal.ts';
 import { createState } from './store.ts';
 import type { DemoState, UserRow } from './store.ts';
 import { readSettings } from './settings.ts';
@@ -74,6 +75,7 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   registerAccountRoutes(kit);
   registerRegistrationRoutes(kit);
   registerGoalRoutes(kit);
+  registerJournalRoutes(kit);
 
   app.all('/rest/*', (c) => fail(c, 404, 'Метод не найден', 'not_found'));
 

@@ -1,21 +1,20 @@
 import { useState } from 'react';
-import { format } from 'date-fns/format';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { WORKOUT_TYPE } from '@/screens/Journal/journalRecords';
+import { toWireDate, today } from '@/shared/dates';
 import { Placeholder } from './lazyScreen';
-import { QRCode, QRScanner } from './areaScreens';
+import { ProfileJournal, QRCode, QRScanner } from './areaScreens';
 import { noHeader } from './screenOptions';
 import type { JournalStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<JournalStackParamList>();
 
-export const WORKOUT_TITLE = 'Физические упражнения';
-
 export function JournalStack() {
   // The day on which the stack is opened, as "DD.MM.YYYY".
-  const [today] = useState(() => format(new Date(), 'dd.MM.yyyy'));
+  const [opened] = useState(() => toWireDate(today()));
   return (
     <Stack.Navigator initialRouteName="ProfileJournalWorkout" screenOptions={noHeader}>
-      <Stack.Screen name="ProfileJournal" component={Placeholder} />
+      <Stack.Screen name="ProfileJournal" component={ProfileJournal} />
       <Stack.Screen name="ProfileJournalEat" component={Placeholder} />
       <Stack.Screen name="JournalAddEat" component={Placeholder} />
       <Stack.Screen name="SearchScreen" component={Placeholder} />
@@ -25,7 +24,7 @@ export function JournalStack() {
       <Stack.Screen
         name="ProfileJournalWorkout"
         component={Placeholder}
-        initialParams={{ date: today, type: WORKOUT_TITLE }}
+        initialParams={{ date: opened, type: WORKOUT_TYPE }}
       />
       <Stack.Screen name="JournalAddWorkout" component={Placeholder} />
     </Stack.Navigator>

@@ -4,9 +4,15 @@ import {
   CatalogsScreen,
   NewLocalAlternativeScreen,
   ProductDetailsScreen,
+<<<<<<< HEAD
   QRCode,
   QRScanner,
   ProfilePersonScreen,
+=======
+  ProfilePersonScreen,
+  QRCode,
+  QRScanner,
+>>>>>>> issue-19
   SubCatalogsScreen,
 } from './areaScreens';
 import { noHeader } from './screenOptions';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder, lazyScreen } from './lazyScreen';
-import { QRCode, QRScanner } from './areaScreens';
+import { ProfileJournal, QRCode, QRScanner } from './areaScreens';
 import { modalCard, noHeader } from './screenOptions';
 import type { ProfileStackParamList } from './types';
 
@@ -17,7 +17,7 @@ export function ProfileStack() {
     <Stack.Navigator initialRouteName="ProfileMain" screenOptions={noHeader}>
       <Stack.Screen name="ProfileMain" component={Placeholder} />
       <Stack.Screen name="Profile" component={Placeholder} />
-      <Stack.Screen name="ProfileJournal" component={Placeholder} />
+      <Stack.Screen name="ProfileJournal" component={ProfileJournal} />
       <Stack.Screen name="ProfileChange" component={Placeholder} />
       <Stack.Screen name="ProfileJournalEat" component={Placeholder} />
       <Stack.Screen name="JournalAddEat" component={Placeholder} />

@@ -3,9 +3,9 @@ import { Placeholder } from './lazyScreen';
 import {
   FilterScreen,
   ProductDetailsScreen,
+  ProfilePersonScreen,
   QRCode,
   QRScanner,
-  ProfilePersonScreen,
   SubCatalogsScreen,
 } from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';

@@ -29,3 +29,7 @@ export const ProfilePersonScreen = lazyScreen(
   () => import('@/screens/Profile/ProfilePersonScreen'),
   'ProfilePersonScreen',
 );
+export const ProfileJournal = lazyScreen(
+  () => import('@/screens/Journal/ProfileJournal'),
+  'ProfileJournal',
+);
