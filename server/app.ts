@@ -13,6 +13,7 @@ import { registerProductRoutes } from './routes/product.ts';
 import { registerProductListRoutes } from './routes/productList.ts';
 import { registerRegistrationRoutes } from './routes/registration.ts';
 import { registerJournalRoutes } from './routes/journal.ts';
+import { registerSearchPicture, registerSearchRoutes } from './routes/search.ts';
 import { createState } from './store.ts';
 import type { DemoState, UserRow } from './store.ts';
 import { readSettings } from './settings.ts';
@@ -76,6 +77,8 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   registerRegistrationRoutes(kit);
   registerGoalRoutes(kit);
   registerJournalRoutes(kit);
+  registerSearchRoutes(kit);
+  registerSearchPicture(app);
 
   app.all('/rest/*', (c) => fail(c, 404, 'Метод не найден', 'not_found'));
 

@@ -1,10 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from './lazyScreen';
+import { Placeholder, lazyScreen } from './lazyScreen';
 import { FilterScreen, ProfilePersonScreen } from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';
 import type { ArticleStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ArticleStackParamList>();
+
+const ArticleSearchScreen = lazyScreen(
+  () => import('@/screens/Catalog/SearchScreen'),
+  'ArticleSearchScreen',
+);
 
 /** The stack of the Articles tab. */
 export function ArticleStack() {
@@ -13,7 +18,7 @@ export function ArticleStack() {
       <Stack.Screen name="Articles" component={Placeholder} />
       <Stack.Screen name="ArticlesCatalog" component={Placeholder} />
       <Stack.Screen name="ArticleDetails" component={Placeholder} />
-      <Stack.Screen name="SearchArtcles" component={Placeholder} />
+      <Stack.Screen name="SearchArtcles" component={ArticleSearchScreen} />
       <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
       <Stack.Screen name="Filters" component={FilterScreen} options={modalCard} />
     </Stack.Navigator>

@@ -6,6 +6,7 @@ import {
   NewLocalAlternativeScreen,
   ProductDetailsScreen,
   ProfilePersonScreen,
+  SearchScreen,
   SubCatalogsScreen,
 } from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';
@@ -13,6 +14,10 @@ import type { CatalogsStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<CatalogsStackParamList>();
 
+const SearchCatalogScreen = lazyScreen(
+  () => import('@/screens/Catalog/SearchCatalogScreen'),
+  'SearchCatalogScreen',
+);
 const ProductsScreen = lazyScreen(
   () => import('@/screens/Catalog/ProductsScreen'),
   'ProductsScreen',
@@ -30,10 +35,10 @@ export function CatalogsStack() {
       <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
       <Stack.Screen name="NewLocalAlternative" component={NewLocalAlternativeScreen} />
       <Stack.Screen name="SelectCatalogs" component={CatalogsScreen} />
-      <Stack.Screen name="SearchCatalogScreen" component={Placeholder} />
+      <Stack.Screen name="SearchCatalogScreen" component={SearchCatalogScreen} />
       <Stack.Screen name="AddIngredient" component={Placeholder} />
-      <Stack.Screen name="SearchScreen" component={Placeholder} />
-      <Stack.Screen name="Search" component={Placeholder} />
+      <Stack.Screen name="SearchScreen" component={SearchScreen} />
+      <Stack.Screen name="Search" component={SearchScreen} />
       <Stack.Screen name="ArticleDetails" component={Placeholder} />
       <Stack.Screen name="Filters" component={FilterScreen} options={modalCard} />
     </Stack.Navigator>

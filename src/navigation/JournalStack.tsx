@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { WORKOUT_TYPE } from '@/screens/Journal/journalRecords';
 import { toWireDate, today } from '@/shared/dates';
 import { Placeholder } from './lazyScreen';
-import { ProfileJournal, QRCode, QRScanner } from './areaScreens';
+import { ProfileJournal, QRCode, QRScanner, RecipeSearchScreen, SearchScreen } from './areaScreens';
 import { noHeader } from './screenOptions';
 import type { JournalStackParamList } from './types';
 
@@ -17,8 +17,8 @@ export function JournalStack() {
       <Stack.Screen name="ProfileJournal" component={ProfileJournal} />
       <Stack.Screen name="ProfileJournalEat" component={Placeholder} />
       <Stack.Screen name="JournalAddEat" component={Placeholder} />
-      <Stack.Screen name="SearchScreen" component={Placeholder} />
-      <Stack.Screen name="SearchScreenRecipe" component={Placeholder} />
+      <Stack.Screen name="SearchScreen" component={SearchScreen} />
+      <Stack.Screen name="SearchScreenRecipe" component={RecipeSearchScreen} />
       <Stack.Screen name="QRScanner" component={QRScanner} />
       <Stack.Screen name="QRCode" component={QRCode} />
       <Stack.Screen

@@ -4,15 +4,11 @@ import {
   CatalogsScreen,
   NewLocalAlternativeScreen,
   ProductDetailsScreen,
-<<<<<<< HEAD
-  QRCode,
-  QRScanner,
-  ProfilePersonScreen,
-=======
   ProfilePersonScreen,
   QRCode,
   QRScanner,
->>>>>>> issue-19
+  RecipeSearchScreen,
+  SearchScreen,
   SubCatalogsScreen,
 } from './areaScreens';
 import { noHeader } from './screenOptions';
@@ -40,12 +36,12 @@ export function MainStackScreens() {
       <Stack.Screen name="SelectCatalogs" component={CatalogsScreen} />
       <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
       <Stack.Screen name="AddIngredient" component={Placeholder} />
-      <Stack.Screen name="SearchScreen" component={Placeholder} />
+      <Stack.Screen name="SearchScreen" component={SearchScreen} />
       <Stack.Screen name="ArticleDetails" component={Placeholder} />
       <Stack.Screen name="Achievements" component={AchievementsStack} />
       <Stack.Screen name="ProfileChange" component={Placeholder} />
       {/* Asked for by the meal editor when it is shown outside the journal stack. */}
-      <Stack.Screen name="SearchScreenRecipe" component={Placeholder} />
+      <Stack.Screen name="SearchScreenRecipe" component={RecipeSearchScreen} />
       <Stack.Screen name="QRScanner" component={QRScanner} />
       <Stack.Screen name="QRCode" component={QRCode} />
     </Stack.Navigator>

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder, lazyScreen } from './lazyScreen';
-import { ProfileJournal, QRCode, QRScanner } from './areaScreens';
+import { ProfileJournal, QRCode, QRScanner, SearchScreen } from './areaScreens';
 import { modalCard, noHeader } from './screenOptions';
 import type { ProfileStackParamList } from './types';
 
@@ -21,7 +21,7 @@ export function ProfileStack() {
       <Stack.Screen name="ProfileChange" component={Placeholder} />
       <Stack.Screen name="ProfileJournalEat" component={Placeholder} />
       <Stack.Screen name="JournalAddEat" component={Placeholder} />
-      <Stack.Screen name="SearchScreen" component={Placeholder} />
+      <Stack.Screen name="SearchScreen" component={SearchScreen} />
       <Stack.Screen name="SearchProfileScreen" component={Placeholder} />
       <Stack.Screen name="QRScanner" component={QRScanner} />
       <Stack.Screen name="QRCode" component={QRCode} />

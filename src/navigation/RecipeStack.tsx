@@ -6,6 +6,8 @@ import {
   ProfilePersonScreen,
   QRCode,
   QRScanner,
+  RecipeSearchScreen,
+  SearchScreen,
   SubCatalogsScreen,
 } from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';
@@ -20,8 +22,8 @@ export function RecipeStack() {
       <Stack.Screen name="Recipe" component={Placeholder} options={{ animation: 'none' }} />
       <Stack.Screen name="RecipesCatalog" component={Placeholder} />
       <Stack.Screen name="RecipeDetails" component={Placeholder} />
-      <Stack.Screen name="Search" component={Placeholder} />
-      <Stack.Screen name="SearchScreen" component={Placeholder} />
+      <Stack.Screen name="Search" component={RecipeSearchScreen} />
+      <Stack.Screen name="SearchScreen" component={SearchScreen} />
       <Stack.Screen name="AddIngredient" component={Placeholder} />
       <Stack.Screen name="UnitsSelector" component={Placeholder} />
       <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />

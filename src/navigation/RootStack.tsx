@@ -8,6 +8,8 @@ import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const SearchTest = lazyScreen(() => import('@/screens/Catalog/SearchTest'), 'SearchTest');
+
 // The start road (Launch, login, registration) is built in; the rest loads when first shown.
 const Onboarding = lazyScreen(() => import('@/screens/Auth/Onboarding'), 'Onboarding');
 const RestorePassword = lazyScreen(
@@ -29,7 +31,7 @@ export function RootStack() {
       <Stack.Screen name="RegistrationStack" component={RegistrationStack} />
       <Stack.Screen name="MainTabStack" component={MainStack} />
       <Stack.Screen name="NotificationAdd" component={Placeholder} />
-      <Stack.Screen name="SearchTest" component={Placeholder} />
+      <Stack.Screen name="SearchTest" component={SearchTest} />
       <Stack.Screen name="JournalStack" component={JournalStack} />
       <Stack.Screen name="UnitsSelector" component={Placeholder} />
       <Stack.Screen name="NotificationCount" component={Placeholder} options={modalCard} />

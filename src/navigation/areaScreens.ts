@@ -15,6 +15,14 @@ export const FilterScreen = lazyScreen(
   () => import('@/screens/Catalog/FilterScreen'),
   'FilterScreen',
 );
+export const SearchScreen = lazyScreen(
+  () => import('@/screens/Catalog/SearchScreen'),
+  'SearchScreen',
+);
+export const RecipeSearchScreen = lazyScreen(
+  () => import('@/screens/Catalog/SearchScreen'),
+  'RecipeSearchScreen',
+);
 export const NewLocalAlternativeScreen = lazyScreen(
   () => import('@/screens/Catalog/NewLocalAlternativeScreen'),
   'NewLocalAlternativeScreen',

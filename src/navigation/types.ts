@@ -49,6 +49,8 @@ export type SearchTestParams = {
   placeholder?: string;
   searchOnStart?: boolean;
   sectionsExclude?: boolean;
+  /** For the entity "countries" only: takes the tapped hit. */
+  onGoBack?: (hit: ParamRecord) => void;
 };
 
 export type JournalAddEatParams =

@@ -1,13 +1,13 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
-import { catalogSearchReducer } from './slices/catalogSearch';
+import { catalogReducer } from './slices/catalogSearch';
 import { recipesReducer } from './slices/recipes';
 import { searchReducer } from './slices/search';
 
 export const rootReducer = combineReducers({
   search: searchReducer,
   recipes: recipesReducer,
-  catalogSearch: catalogSearchReducer,
+  catalogSearch: catalogReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

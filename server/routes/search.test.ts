@@ -1,0 +1,129 @@
+import { createDemoApp } from '../app.ts';
+import { followedProducts } from './search.ts';
+
+const PASSWORD = 'secret-pass';
+const demo = () => createDemoApp({ demoPassword: PASSWORD, allowReset: true });
+type Demo = ReturnType<typeof demo>;
+
+async function get(d: Demo, path: string) {
+  const res = await d.app.request(`/rest/${path}`);
+  return { status: res.status, body: await res.json() };
+}
+
+const q = encodeURIComponent;
+const names = (list: { NAME: string }[]) => list.map((hit) => hit.NAME);
+
+describe('catalog.search', () => {
+  test('finds products and sections case-blind; sections carry their sub-section count', async () => {
+    const { body } = await get(demo(), `catalog.search?query=${q('МОЛ')}`);
+    const hits = body.result.elementList as {
+      ID: string;
+      NAME: string;
+      IS_SECTION: unknown;
+      PROPERTY_ENERGY_VALUE?: string;
+    }[];
+    const sections = hits.filter((h) => h.IS_SECTION);
+    expect(names(sections)).toEqual(['Молочные продукты', 'Молоко и сливки', 'Молодые']);
+    expect(sections[0].IS_SECTION).toEqual({ SECTIONS_CNT: '3' });
+    const products = hits.filter((h) => !h.IS_SECTION);
+    expect(products.length).toBeGreaterThan(0);
+    expect(products.every((p) => /мол/i.test(p.NAME))).toBe(true);
+    expect(products[0].PROPERTY_ENERGY_VALUE).toMatch(/^\d+(,\d+)?$/);
+  });
+
+  test('sectionsExclude=1 drops the sections; an empty query finds everything', async () => {
+    const d = demo();
+    const { body } = await get(d, 'catalog.search?query=&sectionsExclude=1');
+    expect(body.result.elementList).toHaveLength(d.state().products.list.length);
+  });
+
+  test('the grouped form: groups by top section, CHILD keyed by the products own section', async () => {
+    const { body } = await get(demo(), `catalog.search?query=${q('сыр')}&sorts=Y`);
+    const groups = body.result.elementList;
+    expect(Array.isArray(groups)).toBe(false);
+    const dairy = groups['1'];
+    expect(dairy).toMatchObject({ ID: '1', NAME: 'Молочные продукты' });
+    const children = Object.values(dairy.CHILD) as { ID: string; ELEMENT: { NAME: string }[] }[];
+    expect(children.length).toBeGreaterThan(0);
+    for (const child of children) {
+      expect(dairy.CHILD[child.ID]).toBe(child);
+      expect(child.ELEMENT.every((p) => /сыр/i.test(p.NAME))).toBe(true);
+    }
+  });
+
+  test('a query over 100 characters gets a 400 envelope', async () => {
+    const { status, body } = await get(demo(), `catalog.search?query=${'я'.repeat(101)}`);
+    expect(status).toBe(400);
+    expect(body.result.success).toBe(false);
+    expect(body.error_description).toMatch(/100/);
+  });
+
+  test('the fixed group picture is served', async () => {
+    const res = await demo().app.request('/upload/iblock/4c7/qyrddht3yo8ca6ev87m8j8by12opvzh0.png');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/png');
+  });
+});
+
+describe('the other searches', () => {
+  test.each([
+    ['recipe', 'суп', ['Супы', 'Суп-пюре из тыквы', 'Куриный суп с лапшой']],
+    ['articles', 'сахар', ['Добавленный сахар и где он прячется']],
+    ['workout', 'ХОДЬБА', ['Ходьба', 'Скандинавская ходьба']],
+    ['habits', 'сладк', ['Перекусы сладким']],
+    ['conditions', 'лактоз', ['Непереносимость лактозы']],
+  ])('%s.search finds by name', async (entity, query, expected) => {
+    const { body } = await get(demo(), `${entity}.search?query=${q(query)}`);
+    expect(names(body.result.elementList)).toEqual(expected);
+  });
+
+  test('an empty query returns the whole list; sectionsExclude=1 leaves sections out', async () => {
+    const d = demo();
+    const all = (await get(d, 'recipe.search?query=')).body.result.elementList;
+    const elements = (await get(d, 'recipe.search?query=&sectionsExclude=1')).body.result
+      .elementList;
+    expect(all.some((h: { IS_SECTION?: unknown }) => h.IS_SECTION)).toBe(true);
+    expect(elements.some((h: { IS_SECTION?: unknown }) => h.IS_SECTION)).toBe(false);
+    expect(elements.length).toBeLessThan(all.length);
+    expect(elements[0].PROPERTY_STEPS[0].TEXT).toBeTruthy();
+  });
+});
+
+describe('user.analytics.product', () => {
+  async function token(d: Demo) {
+    const res = await d.app.request('/rest/api.auth', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ login: '+79001234567', password: PASSWORD }),
+    });
+    return (await res.json()).result.user.auth_token as string;
+  }
+  const post = (d: Demo, body: unknown, auth?: string) =>
+    d.app.request('/rest/user.analytics.product', {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(auth ? { Authorization: `Bearer ${auth}` } : {}),
+      },
+      body: JSON.stringify(body),
+    });
+
+  test('follows a product once for the signed-in user; a reset forgets it', async () => {
+    const d = demo();
+    const auth = await token(d);
+    expect((await post(d, { product: '113' }, auth)).status).toBe(200);
+    expect((await post(d, { product: 113 }, auth)).status).toBe(200);
+    expect(followedProducts(d.state(), '1')).toEqual(['113']);
+    await d.app.request('/__reset', { method: 'POST' });
+    expect(followedProducts(d.state(), '1')).toEqual([]);
+  });
+
+  test.each([
+    ['without a login', { product: '113' }, false, 401],
+    ['for an unknown product', { product: '999' }, true, 404],
+  ])('is refused %s', async (_n, body, signedIn, status) => {
+    const d = demo();
+    const res = await post(d, body, signedIn ? await token(d) : undefined);
+    expect(res.status).toBe(status);
+  });
+});
