@@ -13,6 +13,7 @@ import { registerProductRoutes } from './routes/product.ts';
 import { registerProductListRoutes } from './routes/productList.ts';
 import { registerRegistrationRoutes } from './routes/registration.ts';
 import { registerJournalRoutes } from './routes/journal.ts';
+import { registerMeasureRoutes } from './routes/measure.ts';
 import { registerSearchPicture, registerSearchRoutes } from './routes/search.ts';
 import { createState } from './store.ts';
 import type { DemoState, UserRow } from './store.ts';
@@ -77,6 +78,7 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   registerRegistrationRoutes(kit);
   registerGoalRoutes(kit);
   registerJournalRoutes(kit);
+  registerMeasureRoutes(kit);
   registerSearchRoutes(kit);
   registerSearchPicture(app);
 
