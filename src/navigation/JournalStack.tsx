@@ -3,7 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { WORKOUT_TYPE } from '@/screens/Journal/journalRecords';
 import { toWireDate, today } from '@/shared/dates';
 import { Placeholder } from './lazyScreen';
-import { ProfileJournal, QRCode, QRScanner, RecipeSearchScreen, SearchScreen } from './areaScreens';
+import {
+  JournalAddWorkout,
+  ProfileJournal,
+  ProfileJournalWorkout,
+  QRCode,
+  QRScanner,
+  RecipeSearchScreen,
+  SearchScreen,
+} from './areaScreens';
 import { noHeader } from './screenOptions';
 import type { JournalStackParamList } from './types';
 
@@ -23,10 +31,10 @@ export function JournalStack() {
       <Stack.Screen name="QRCode" component={QRCode} />
       <Stack.Screen
         name="ProfileJournalWorkout"
-        component={Placeholder}
+        component={ProfileJournalWorkout}
         initialParams={{ date: opened, type: WORKOUT_TYPE }}
       />
-      <Stack.Screen name="JournalAddWorkout" component={Placeholder} />
+      <Stack.Screen name="JournalAddWorkout" component={JournalAddWorkout} />
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder, lazyScreen } from './lazyScreen';
-import { ProfileJournal, QRCode, QRScanner, SearchScreen } from './areaScreens';
+import {
+  JournalAddWorkout,
+  ProfileJournal,
+  ProfileJournalWorkout,
+  QRCode,
+  QRScanner,
+  SearchScreen,
+} from './areaScreens';
 import { modalCard, noHeader } from './screenOptions';
 import type { ProfileStackParamList } from './types';
 
@@ -26,8 +33,8 @@ export function ProfileStack() {
       <Stack.Screen name="QRScanner" component={QRScanner} />
       <Stack.Screen name="QRCode" component={QRCode} />
       <Stack.Screen name="Receipt" component={Placeholder} />
-      <Stack.Screen name="ProfileJournalWorkout" component={Placeholder} />
-      <Stack.Screen name="JournalAddWorkout" component={Placeholder} />
+      <Stack.Screen name="ProfileJournalWorkout" component={ProfileJournalWorkout} />
+      <Stack.Screen name="JournalAddWorkout" component={JournalAddWorkout} />
       <Stack.Screen name="ProfileDelete" component={ProfileDelete} />
       <Stack.Screen name="RegistrationPassword" component={RegistrationPassword} />
       <Stack.Screen name="SearchAbbreviations" component={Placeholder} />

@@ -41,3 +41,11 @@ export const ProfileJournal = lazyScreen(
   () => import('@/screens/Journal/ProfileJournal'),
   'ProfileJournal',
 );
+export const ProfileJournalWorkout = lazyScreen(
+  () => import('@/screens/Journal/ProfileJournalWorkout'),
+  'ProfileJournalWorkout',
+);
+export const JournalAddWorkout = lazyScreen(
+  () => import('@/screens/Journal/JournalAddWorkout'),
+  'JournalAddWorkout',
+);
