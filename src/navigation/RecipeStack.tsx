@@ -9,6 +9,7 @@ import {
   RecipeSearchScreen,
   SearchScreen,
   SubCatalogsScreen,
+  UnitsSelectorScreen,
 } from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';
 import type { RecipeStackParamList } from './types';
@@ -25,7 +26,7 @@ export function RecipeStack() {
       <Stack.Screen name="Search" component={RecipeSearchScreen} />
       <Stack.Screen name="SearchScreen" component={SearchScreen} />
       <Stack.Screen name="AddIngredient" component={Placeholder} />
-      <Stack.Screen name="UnitsSelector" component={Placeholder} />
+      <Stack.Screen name="UnitsSelector" component={UnitsSelectorScreen} />
       <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
       <Stack.Screen name="NewRecipe" component={Placeholder} />
       <Stack.Screen name="Catalog" component={Placeholder} />

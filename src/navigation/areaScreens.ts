@@ -49,3 +49,7 @@ export const JournalAddWorkout = lazyScreen(
   () => import('@/screens/Journal/JournalAddWorkout'),
   'JournalAddWorkout',
 );
+export const UnitsSelectorScreen = lazyScreen(
+  () => import('@/screens/Journal/UnitsSelectorScreen'),
+  'UnitsSelectorScreen',
+);
