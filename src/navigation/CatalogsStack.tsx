@@ -3,6 +3,7 @@ import { Placeholder, lazyScreen } from './lazyScreen';
 import {
   CatalogsScreen,
   FilterScreen,
+  JournalAddEat,
   NewLocalAlternativeScreen,
   ProductDetailsScreen,
   ProfilePersonScreen,
@@ -36,7 +37,7 @@ export function CatalogsStack() {
       <Stack.Screen name="NewLocalAlternative" component={NewLocalAlternativeScreen} />
       <Stack.Screen name="SelectCatalogs" component={CatalogsScreen} />
       <Stack.Screen name="SearchCatalogScreen" component={SearchCatalogScreen} />
-      <Stack.Screen name="AddIngredient" component={Placeholder} />
+      <Stack.Screen name="AddIngredient" component={JournalAddEat} />
       <Stack.Screen name="SearchScreen" component={SearchScreen} />
       <Stack.Screen name="Search" component={SearchScreen} />
       <Stack.Screen name="ArticleDetails" component={Placeholder} />

@@ -4,6 +4,7 @@ import { WORKOUT_TYPE } from '@/screens/Journal/journalRecords';
 import { toWireDate, today } from '@/shared/dates';
 import { Placeholder } from './lazyScreen';
 import {
+  JournalAddEat,
   JournalAddWorkout,
   ProfileJournal,
   ProfileJournalWorkout,
@@ -24,7 +25,7 @@ export function JournalStack() {
     <Stack.Navigator initialRouteName="ProfileJournalWorkout" screenOptions={noHeader}>
       <Stack.Screen name="ProfileJournal" component={ProfileJournal} />
       <Stack.Screen name="ProfileJournalEat" component={Placeholder} />
-      <Stack.Screen name="JournalAddEat" component={Placeholder} />
+      <Stack.Screen name="JournalAddEat" component={JournalAddEat} />
       <Stack.Screen name="SearchScreen" component={SearchScreen} />
       <Stack.Screen name="SearchScreenRecipe" component={RecipeSearchScreen} />
       <Stack.Screen name="QRScanner" component={QRScanner} />

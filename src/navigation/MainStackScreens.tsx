@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder, lazyScreen } from './lazyScreen';
 import {
   CatalogsScreen,
+  JournalAddEat,
   NewLocalAlternativeScreen,
   ProductDetailsScreen,
   ProfilePersonScreen,
@@ -35,7 +36,7 @@ export function MainStackScreens() {
       <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
       <Stack.Screen name="SelectCatalogs" component={CatalogsScreen} />
       <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
-      <Stack.Screen name="AddIngredient" component={Placeholder} />
+      <Stack.Screen name="AddIngredient" component={JournalAddEat} />
       <Stack.Screen name="SearchScreen" component={SearchScreen} />
       <Stack.Screen name="ArticleDetails" component={Placeholder} />
       <Stack.Screen name="Achievements" component={AchievementsStack} />

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder, lazyScreen } from './lazyScreen';
 import {
+  JournalAddEat,
   JournalAddWorkout,
   ProfileJournal,
   ProfileJournalWorkout,
@@ -27,7 +28,7 @@ export function ProfileStack() {
       <Stack.Screen name="ProfileJournal" component={ProfileJournal} />
       <Stack.Screen name="ProfileChange" component={Placeholder} />
       <Stack.Screen name="ProfileJournalEat" component={Placeholder} />
-      <Stack.Screen name="JournalAddEat" component={Placeholder} />
+      <Stack.Screen name="JournalAddEat" component={JournalAddEat} />
       <Stack.Screen name="SearchScreen" component={SearchScreen} />
       <Stack.Screen name="SearchProfileScreen" component={Placeholder} />
       <Stack.Screen name="QRScanner" component={QRScanner} />

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from './lazyScreen';
 import {
   FilterScreen,
+  JournalAddEat,
   ProductDetailsScreen,
   ProfilePersonScreen,
   QRCode,
@@ -25,7 +26,7 @@ export function RecipeStack() {
       <Stack.Screen name="RecipeDetails" component={Placeholder} />
       <Stack.Screen name="Search" component={RecipeSearchScreen} />
       <Stack.Screen name="SearchScreen" component={SearchScreen} />
-      <Stack.Screen name="AddIngredient" component={Placeholder} />
+      <Stack.Screen name="AddIngredient" component={JournalAddEat} />
       <Stack.Screen name="UnitsSelector" component={UnitsSelectorScreen} />
       <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
       <Stack.Screen name="NewRecipe" component={Placeholder} />

@@ -53,3 +53,7 @@ export const UnitsSelectorScreen = lazyScreen(
   () => import('@/screens/Journal/UnitsSelectorScreen'),
   'UnitsSelectorScreen',
 );
+export const JournalAddEat = lazyScreen(
+  () => import('@/screens/Journal/JournalAddEat'),
+  'JournalAddEat',
+);
