@@ -25,7 +25,7 @@ const soup = {
 type Sent = { method: string; path: string; body?: unknown };
 
 /** Units per type; posts and day loads are recorded. `productDefault` may be held back. */
-function serve(productDefault?: Promise<void>) {
+function serve(productDefault?: Promise<void>, postHeld?: Promise<void>) {
   const sent: Sent[] = [];
   server.use(
     http.get(apiUrl('rest/intake.measure'), async ({ request }) => {
@@ -38,6 +38,7 @@ function serve(productDefault?: Promise<void>) {
     }),
     http.post(apiUrl('rest/intake.add'), async ({ request }) => {
       sent.push({ method: 'POST', path: '', body: await request.json() });
+      await postHeld;
       return okReply({ id: '1' });
     }),
     http.get(apiUrl('rest/intake.list'), ({ request }) => {
@@ -282,5 +283,18 @@ describe('JournalAddEat', () => {
     await fireEvent.press(apply());
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Meal'));
     expect(posts(sent)).toEqual([expect.objectContaining({ WEIGHT: 20 })]);
+  });
+
+  it('a second press while the first add runs sends nothing more', async () => {
+    let letPostEnd = () => {};
+    const sent = serve(undefined, new Promise<void>((resolve) => (letPostEnd = resolve)));
+    const view = await openAdd(DAY, { diet: milk });
+    await type('Количество', '1');
+    await fireEvent.press(apply());
+    await waitFor(() => expect(posts(sent)).toHaveLength(1));
+    await fireEvent.press(apply());
+    letPostEnd();
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Meal'));
+    expect(posts(sent)).toHaveLength(1);
   });
 });
