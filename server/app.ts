@@ -11,6 +11,7 @@ import { registerCommentRoutes } from './routes/comments.ts';
 import { registerGoalRoutes } from './routes/goals.ts';
 import { registerProductRoutes } from './routes/product.ts';
 import { registerProductListRoutes } from './routes/productList.ts';
+import { registerRecipeRoutes } from './routes/recipes.ts';
 import { registerRegistrationRoutes } from './routes/registration.ts';
 import { registerJournalRoutes } from './routes/journal.ts';
 import { registerMeasureRoutes } from './routes/measure.ts';
@@ -76,6 +77,7 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   registerProductRoutes(kit);
   registerAccountRoutes(kit);
   registerRegistrationRoutes(kit);
+  registerRecipeRoutes(kit);
   registerGoalRoutes(kit);
   registerJournalRoutes(kit);
   registerMeasureRoutes(kit);

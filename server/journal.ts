@@ -1,5 +1,6 @@
 import { BadRequest } from './envelope.ts';
 import { findProduct } from './products.ts';
+import { seedList } from './store.ts';
 import type { DemoState } from './store.ts';
 
 // The demo journal: entries per user and day; every total is computed here, as the real
@@ -52,7 +53,8 @@ interface Targets {
 
 interface JournalSeed {
   targets: Record<string, Targets>;
-  exercises: { ID: string; NAME: string; CALORIES: number }[];
+  /** kcal per minute of the workout search's exercises, by their ID. */
+  exerciseCalories: Record<string, number>;
   stepCalories: number;
   days: { USER_ID: string; OFFSET: number; intake: Row[]; workout: Row[] }[];
 }
@@ -232,15 +234,20 @@ export function addWorkout(state: DemoState, userId: string, body: Row): string 
     );
   } else if (body.TYPE === 'Упражнение') {
     const minutes = amount(body.TIME, 'минуты');
-    const exercise = j.seed.exercises.find((e) => e.ID === idOf(body.EXERCISE));
-    if (!exercise) throw new BadRequest('Упражнение не найдено');
+    // The exercises are those the workout search finds.
+    const id = idOf(body.EXERCISE);
+    const exercise = seedList<{ ID: string; NAME: string }>(state, 'searchWorkouts').find(
+      (e) => e.ID === id,
+    );
+    const perMinute = id === undefined ? undefined : j.seed.exerciseCalories[id];
+    if (!exercise || perMinute === undefined) throw new BadRequest('Упражнение не найдено');
     row = {
       ...base,
       NAME: exercise.NAME,
       TYPE: 'Упражнение',
       EXERCISE: exercise.ID,
       TIME: minutes,
-      CALORIES_TOTAL: Math.round(exercise.CALORIES * minutes),
+      CALORIES_TOTAL: Math.round(perMinute * minutes),
     };
   } else if (body.TYPE === 'Добавить') {
     const name = typeof body.NAME === 'string' ? body.NAME.trim() : '';

@@ -172,9 +172,10 @@ describe('product seed', () => {
     for (const [productId] of state.products.likes)
       expect(findProduct(state, productId)).toBeDefined();
 
-    const commented = new Set(state.products.comments.map((c) => c.ENTITY_ID));
+    // Recipes keep their comments in the same list; these checks are about products.
+    const comments = state.products.comments.filter((c) => findProduct(state, c.ENTITY_ID));
+    const commented = new Set(comments.map((c) => c.ENTITY_ID));
     expect(commented.size).toBe(1);
-    const comments = state.products.comments;
     expect(comments).toHaveLength(3);
     expect(comments.some((c) => c.COMMENT.length > 300)).toBe(true);
     expect(comments.some((c) => c.USER_ID === demoUser.ID)).toBe(true);

@@ -112,7 +112,7 @@ describe('comments', () => {
 describe('feedback', () => {
   test.each([
     ['a complaint about a comment', { type: 'comment_claim', elem_id: '501', reason: 'Реклама' }],
-    ['a complaint about a recipe', { type: 'recipe_claim', elem_id: '12', reason: 'Оскорбления' }],
+    ['a complaint about a recipe', { type: 'recipe_claim', elem_id: '201', reason: 'Оскорбления' }],
     ['plain feedback', { reason: 'Добавьте тёмную тему' }],
   ])('%s is kept', async (_n, body) => {
     const d = demo();

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import type { RouteKit } from '../app.ts';
 import { fail, jsonBody, ok, text } from '../envelope.ts';
 import { findProduct } from '../products.ts';
+import { findRecipe } from './recipes.ts';
 import type { CommentRow } from '../products.ts';
 import type { DemoState, UserRow } from '../store.ts';
 
@@ -77,13 +78,14 @@ export function registerCommentRoutes({ route }: RouteKit): void {
   // The demo has no moderators: a new comment is listed at once.
   route('POST', 'comments.add', true, async (c, s, user) => {
     const body = await jsonBody(c);
-    const product = findProduct(s, body.id);
+    // Products and recipes take comments alike.
+    const element = findProduct(s, body.id) ?? findRecipe(s, text(body.id), user);
     const comment = text(body.text);
-    if (!product) return fail(c, 400, 'Элемент не найден', 'invalid_request');
+    if (!element) return fail(c, 400, 'Элемент не найден', 'invalid_request');
     if (!comment) return fail(c, 400, 'Введите текст комментария', 'invalid_request');
     const row: CommentRow = {
       ID: String(s.products.nextCommentId++),
-      ENTITY_ID: product.ID,
+      ENTITY_ID: element.ID,
       USER_ID: user!.ID,
       DATE_CREATE: dateTimeText(new Date()),
       COMMENT: comment,
@@ -121,6 +123,9 @@ export function registerCommentRoutes({ route }: RouteKit): void {
       }
       if (type === 'comment_claim' && !s.products.comments.some((row) => row.ID === elemId)) {
         return fail(c, 400, 'Комментарий не найден', 'invalid_request');
+      }
+      if (type === 'recipe_claim' && !findRecipe(s, elemId, user)) {
+        return fail(c, 400, 'Рецепт не найден', 'invalid_request');
       }
     }
     inboxOf(s).feedback.push({ USER_ID: user!.ID, type, elem_id: elemId, reason });

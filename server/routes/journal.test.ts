@@ -118,7 +118,7 @@ describe('journal routes', () => {
     for (const body of [
       { DATE: date, TYPE: 'steps', TIME: 1000, NAME: 'Шаги' },
       { DATE: date, TYPE: 'steps', TIME: 2000, NAME: 'Шаги' },
-      { DATE: date, EXERCISE: 4, TYPE: 'Упражнение', TIME: '10' },
+      { DATE: date, EXERCISE: 605, TYPE: 'Упражнение', TIME: '10' },
       { DATE: date, TYPE: 'Добавить', NAME: 'Танцы', CALORIES: '5', TIME: '10', DESCRIPTION: '' },
     ]) {
       expect((await call(anna, 'POST', '/rest/workout.add', body)).status).toBe(200);
@@ -133,6 +133,8 @@ describe('journal routes', () => {
     });
     // The second step count replaces the first.
     expect(workout.WORKOUT.map((w: { TIME: number }) => w.TIME)).toEqual([2000, 10, 10]);
+    // An exercise of the workout search, by its ID.
+    expect(workout.WORKOUT[1].NAME).toBe('Йога');
     expect(workout.TOTAL_WORKOUT).toBe(80 + 40 + 50);
   });
 
@@ -178,7 +180,7 @@ describe('journal routes', () => {
     ['POST', '/rest/intake.add', { CATEGORY: 'Обед', TYPE: 'Рецепт', RECIPE: 999, PORTIONS: 1 }],
     ['POST', '/rest/workout.add', { TYPE: 'Бег', TIME: '10' }],
     ['POST', '/rest/workout.add', { TYPE: 'Упражнение', EXERCISE: '999', TIME: '10' }],
-    ['POST', '/rest/workout.add', { TYPE: 'Упражнение', EXERCISE: '1' }],
+    ['POST', '/rest/workout.add', { TYPE: 'Упражнение', EXERCISE: '602' }],
   ])('%s %s %j: 400 with error_description', async (method, path, body) => {
     const { anna, call } = await setup();
     const res = await call(anna, method, path, body);

@@ -8,6 +8,7 @@ import {
   ProfilePersonScreen,
   QRCode,
   QRScanner,
+  RecipeDetailsScreen,
   RecipeSearchScreen,
   SearchScreen,
   SubCatalogsScreen,
@@ -30,7 +31,7 @@ export function MainStackScreens() {
       <Stack.Screen name="Notifications" component={Placeholder} />
       <Stack.Screen name="AnalyticsStack" component={AnalyticsStack} />
       <Stack.Screen name="NotificationAdd" component={Placeholder} />
-      <Stack.Screen name="RecipeDetails" component={Placeholder} />
+      <Stack.Screen name="RecipeDetails" component={RecipeDetailsScreen} />
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
       <Stack.Screen name="NewLocalAlternative" component={NewLocalAlternativeScreen} />
       <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />

@@ -3,7 +3,13 @@ import type { ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
 import { Placeholder } from './lazyScreen';
-import { ProductDetailsScreen, ProfilePersonScreen, QRCode, QRScanner } from './areaScreens';
+import {
+  ProductDetailsScreen,
+  ProfilePersonScreen,
+  QRCode,
+  QRScanner,
+  RecipeDetailsScreen,
+} from './areaScreens';
 import { noHeader } from './screenOptions';
 import type { QrStackParamList } from './types';
 
@@ -55,7 +61,7 @@ export function QrStack() {
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
       {/* Where the card's info buttons and its article, recipe and author links lead. */}
       <Stack.Screen name="ArticleDetails" component={Placeholder} />
-      <Stack.Screen name="RecipeDetails" component={Placeholder} />
+      <Stack.Screen name="RecipeDetails" component={RecipeDetailsScreen} />
       <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
     </Stack.Navigator>
   );

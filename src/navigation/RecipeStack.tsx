@@ -7,6 +7,7 @@ import {
   ProfilePersonScreen,
   QRCode,
   QRScanner,
+  RecipeDetailsScreen,
   RecipeSearchScreen,
   SearchScreen,
   SubCatalogsScreen,
@@ -23,7 +24,7 @@ export function RecipeStack() {
     <Stack.Navigator initialRouteName="Recipe" screenOptions={modalStack}>
       <Stack.Screen name="Recipe" component={Placeholder} options={{ animation: 'none' }} />
       <Stack.Screen name="RecipesCatalog" component={Placeholder} />
-      <Stack.Screen name="RecipeDetails" component={Placeholder} />
+      <Stack.Screen name="RecipeDetails" component={RecipeDetailsScreen} />
       <Stack.Screen name="Search" component={RecipeSearchScreen} />
       <Stack.Screen name="SearchScreen" component={SearchScreen} />
       <Stack.Screen name="AddIngredient" component={JournalAddEat} />

@@ -15,6 +15,10 @@ export const FilterScreen = lazyScreen(
   () => import('@/screens/Catalog/FilterScreen'),
   'FilterScreen',
 );
+export const RecipeDetailsScreen = lazyScreen(
+  () => import('@/screens/Recipes/RecipeDetailsScreen'),
+  'RecipeDetailsScreen',
+);
 export const SearchScreen = lazyScreen(
   () => import('@/screens/Catalog/SearchScreen'),
   'SearchScreen',

@@ -1,44 +1,33 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { tabNavigatorOf } from '@/navigation/tabNavigatorOf';
 import type { ProductDetailsParams } from '@/navigation/types';
 import { shareLink } from '@/platform/share';
-import { ErrorView } from '@/shared/components/ErrorView';
-import { Form, type FormReminderRow } from '@/shared/components/Form';
+import { RateThanks } from '@/shared/components/RateThanks';
+import { CardSkeleton } from '@/shared/components/CardSkeleton';
 import { GStatusBar } from '@/shared/components/GStatusBar';
-import { Skeleton, cardBones } from '@/shared/components/Skeleton';
+import { ReminderCard } from '@/shared/components/ReminderCard';
 import { usePressLock } from '@/shared/usePressLock';
-import { useGlobal } from '@/state/GlobalContext';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
-import { IconSet } from '@/theme/icons/IconSet';
-import { SvgIcon } from '@/theme/icons/SvgIcon';
 import { Comments } from './components/Comments';
 import { ProductBody } from './components/ProductBody';
 import { ProductHeader } from './components/ProductHeader';
 import { productIdOf, productShareContent, SHARE_TITLE } from './productRecords';
 import { useProductDetails } from './useProductDetails';
 
-export const RATE_THANKS = 'Спасибо, ваша оценка принята';
+export { RATE_THANKS } from '@/shared/components/RateThanks';
 const NOTICE_MS = 2000;
 const SKELETON_HEIGHTS = [250, 150, 50, 50, 50, 50] as const;
 
 type Route = RouteProp<{ ProductDetails: ProductDetailsParams }, 'ProductDetails'>;
 
-/** The tab navigator above a screen, found by its kind: stacks may hold routes of its names. */
-function tabNavigatorOf(navigation: NavigationProp<ParamListBase>) {
-  let parent = navigation.getParent<NavigationProp<ParamListBase>>();
-  while (parent && parent.getState()?.type !== 'tab') parent = parent.getParent();
-  return parent;
-}
-
 /** The card of one catalog product. */
 export function ProductDetailsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<Route>();
-  const { setCountTime } = useGlobal();
-  const { width } = useWindowDimensions();
   const [productId] = useState(() => productIdOf(params?.productId));
   const details = useProductDetails(productId);
   const { product, load } = details;
@@ -102,15 +91,9 @@ export function ProductDetailsScreen() {
   };
 
   const reminderCard = (
-    <Form<FormReminderRow>
-      title="Напоминания"
-      width={width}
-      array={details.reminders}
-      onAdd={() => {
-        navigation.navigate('NotificationAdd', { type: 'Продукты' });
-        setCountTime(undefined);
-      }}
-      onPress={(row) => navigation.navigate('NotificationAdd', { type: row.TYPE, id: row.ID })}
+    <ReminderCard
+      category="Продукты"
+      reminders={details.reminders}
       onDelete={(id) => void details.deleteReminder(id)}
     />
   );
@@ -118,14 +101,7 @@ export function ProductDetailsScreen() {
   return (
     <View style={styles.screen}>
       <GStatusBar backgroundColor={colors.FFFFFF} />
-      <Skeleton
-        isLoading={details.loading}
-        bones={cardBones(width, SKELETON_HEIGHTS)}
-        boneColor="#ffffff"
-        highlightColor="#E3E3E4"
-        duration={2000}
-        direction="left"
-      >
+      <CardSkeleton isLoading={details.loading} heights={SKELETON_HEIGHTS}>
         <ProductHeader
           onBack={goBack}
           liked={!!product?.LIKE}
@@ -159,20 +135,8 @@ export function ProductDetailsScreen() {
             <Text style={styles.emptyText}>Нет результатов</Text>
           </View>
         )}
-      </Skeleton>
-      <ErrorView
-        visible={thanks}
-        bottom={30}
-        title={
-          <View style={styles.noticeTitle}>
-            <SvgIcon xml={IconSet.svgRateIcon} />
-            <Text style={styles.noticeTitleText}>Оценка продукта</Text>
-          </View>
-        }
-        errorText={RATE_THANKS}
-        textStyle={styles.noticeText}
-        actionHandler={null}
-      />
+      </CardSkeleton>
+      <RateThanks visible={thanks} title="Оценка продукта" />
       {/* Slot: ModalFooter when params.displayFooter is true (data FOOTER_DATA, productId) */}
     </View>
   );
@@ -183,12 +147,4 @@ const styles = StyleSheet.create({
   footer: { paddingBottom: 40 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: colors['2B8741'], fontSize: 17, fontFamily: FontTypes.GolosTextMedium },
-  noticeTitle: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
-  noticeTitleText: {
-    marginLeft: 8,
-    color: colors['474747'],
-    fontSize: 15,
-    fontFamily: FontTypes.GolosTextDemiBold,
-  },
-  noticeText: { color: colors['474747'] },
 });

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Api } from '@/services/Api';
 import { isSaved } from '@/services/isSaved';
-import type { HttpResult } from '@/services/types';
 import { dialogs } from '@/platform/dialogs';
 import { alertLoadFailure } from '@/shared/alertLoadFailure';
+import { nonEmptyList, resultOf, useDelayedRefresh } from '@/shared/cardLoads';
 import type { ArticleCardRecord, RecipeCardRecord } from '@/shared/cardRecords';
 import type { ChartItem } from '@/shared/nutrients';
 import { remindersAbout, type ReminderRecord } from '@/shared/reminders';
@@ -19,14 +19,6 @@ import {
 
 export const RECIPES_LOAD_FAILED = 'Ошибка загрузки рецептов';
 export const REMINDER_DELETED = 'Успешно удалено';
-
-type Result = NonNullable<HttpResult['data']>['result'];
-
-const resultOf = (reply: HttpResult): Result | undefined =>
-  reply.ok ? reply.data?.result : undefined;
-
-const nonEmptyList = <T>(list: unknown): T[] | null =>
-  Array.isArray(list) && list.length > 0 ? (list as T[]) : null;
 
 /**
  * The product card's data: the product, its useful articles, recipes and reminders, each
@@ -87,21 +79,7 @@ export function useProductDetails(productId: string | null) {
   }, [productId, latestProduct, latestArticles, latestRecipes, loadReminders, setReminderItem]);
 
   // Pull-to-refresh waits a second before it loads.
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      load();
-    }, 1000);
-  }, [load]);
-  useEffect(
-    () => () => {
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    },
-    [],
-  );
+  const refresh = useDelayedRefresh(load, setRefreshing);
 
   /** Sends the like; true when the server kept it and the shown flag flipped. */
   const toggleLike = useCallback(async () => {

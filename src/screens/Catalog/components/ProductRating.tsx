@@ -11,10 +11,18 @@ export interface ProductRatingProps {
   votes: string;
   myRate: string | null;
   onRate: (stars: number) => void;
+  /** The line shown before the user's own vote. */
+  ask?: string;
 }
 
 /** The stars with the average and its votes, and the user's own vote under them. */
-export function ProductRating({ value, votes, myRate, onRate }: ProductRatingProps) {
+export function ProductRating({
+  value,
+  votes,
+  myRate,
+  onRate,
+  ask = 'Оцените качество продукта',
+}: ProductRatingProps) {
   return (
     <View>
       <View style={styles.band}>
@@ -31,7 +39,7 @@ export function ProductRating({ value, votes, myRate, onRate }: ProductRatingPro
         ) : null}
       </View>
       <Text style={styles.caption} testID="product-my-rate">
-        {myRate !== null ? `Ваша оценка ${myRate}` : 'Оцените качество продукта'}
+        {myRate !== null ? `Ваша оценка ${myRate}` : ask}
       </Text>
     </View>
   );

@@ -1,0 +1,134 @@
+import { createDemoApp } from '../app.ts';
+
+type Demo = ReturnType<typeof createDemoApp>;
+
+async function signedIn(login = '+79001234567') {
+  const demo = createDemoApp({ allowReset: true });
+  const res = await demo.app.request('/rest/api.auth', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ login, password: demo.settings.demoPassword }),
+  });
+  const token = (await res.json()).result.user.auth_token as string;
+  return { demo, ...caller(demo, token) };
+}
+
+function caller(demo: Demo, token: string) {
+  return {
+    async call(method: string, path: string, body?: unknown) {
+      const res = await demo.app.request(path, {
+        method,
+        headers: {
+          Authorization: `Bearer ${token}`,
+          ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        },
+        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+      });
+      return { status: res.status, body: await res.json() };
+    },
+  };
+}
+
+describe('recipe card routes', () => {
+  test('the detail carries the whole recipe with absolute pictures', async () => {
+    const { call } = await signedIn();
+    const { status, body } = await call('GET', '/rest/recipe.detail?id=201');
+    expect(status).toBe(200);
+    const recipe = body.result.element;
+    expect(recipe).toMatchObject({
+      ID: '201',
+      NAME: 'Окрошка на кефире',
+      IMAGE: 'http://localhost/upload/catalog/product-131.png',
+      LIKE: true,
+      CREATED_BY: 'Дмитрий Волков',
+      CREATED_BY_ID: '2',
+      CREATED_BY_PHOTO: 'http://localhost/upload/catalog/avatar-2.png',
+      COMMENTED: false,
+    });
+    expect(recipe.MORE_PHOTO).toHaveLength(2);
+    expect(recipe.DETAIL_TEXT).toContain('src="http://localhost/upload/catalog/product-113.png"');
+    expect(recipe.PROPERTY_INGREDIENTS).toContainEqual({ VALUE: 'Укроп', DESCRIPTION: '2 ст. л.' });
+    expect(recipe.PROPERTY_STEPS.some((s: { TEXT: string }) => s.TEXT === '')).toBe(true);
+    expect(recipe.PRODUCT.map((p: { ID: string }) => p.ID)).toEqual(['113', '131', '129']);
+    expect(recipe.COMMENTS.map((x: { ID: string }) => x.ID)).toEqual(['511', '512']);
+    const picture = await (await signedIn()).demo.app.request('/upload/catalog/product-131.png');
+    expect(picture.status).toBe(200);
+  });
+
+  test.each([
+    ['an id that is not digits', '12%26x%3D1', 400],
+    ['an empty id', '', 400],
+    ['an unknown id', '999', 404],
+    ["someone else's private recipe", '202', 404],
+  ])('%s is refused', async (_name, id, status) => {
+    const { call } = await signedIn('+79007654321');
+    const reply = await call('GET', `/rest/recipe.detail?id=${id}`);
+    expect(reply.status).toBe(status);
+    expect(reply.body.error_description).toEqual(expect.any(String));
+  });
+
+  test('the seed has its edge cases: no portions, no votes, two own recipes', async () => {
+    const { call } = await signedIn();
+    const own = (await call('GET', '/rest/recipe.list?uid=1')).body.result.elementList;
+    expect(own.map((r: { ID: string }) => r.ID)).toEqual(['202', '205']);
+    const noVotes = (await call('GET', '/rest/recipe.detail?id=205')).body.result.element;
+    expect(noVotes).toMatchObject({ PROPERTY_RATING: '', PROPERTY_VOTES: '0', MY_RATE: '' });
+    const noPortions = (await call('GET', '/rest/recipe.detail?id=202')).body.result.element;
+    expect(noPortions).toMatchObject({ PROPERTY_PORTIONS: '', MY_RATE: 5, CREATED_BY_ID: '1' });
+    expect(noPortions.PRODUCT).toHaveLength(1);
+    const all = (await call('GET', '/rest/recipe.list')).body.result.elementList;
+    expect(all).toHaveLength(12);
+    expect(new Set(all.map((r: { SECTION: { ID: string } }) => r.SECTION.ID)).size).toBe(5);
+  });
+
+  test('popular recipes come as summaries with their author', async () => {
+    const { call } = await signedIn();
+    const list = (await call('GET', '/rest/recipe.popular')).body.result.elementList;
+    expect(list.length).toBeGreaterThan(3);
+    expect(list[0]).toMatchObject({ ID: '201', USER: { NAME: 'Дмитрий Волков' } });
+    expect(list[0]).not.toHaveProperty('PRODUCTS');
+  });
+
+  test('a rate moves the average and counts once per user; 1 to 5 only', async () => {
+    const { call } = await signedIn();
+    const first = await call('PUT', '/rest/rating.rating?id=205&rate=4');
+    expect(first.body.result.rating).toEqual({ TOTAL_RATING: '4', RATE: 4, VOTES: '1' });
+    const again = await call('PUT', '/rest/rating.rating?id=205&rate=2');
+    expect(again.body.result.rating).toEqual({ TOTAL_RATING: '2', RATE: 2, VOTES: '1' });
+    for (const rate of ['0', '6', 'x', '']) {
+      expect((await call('PUT', `/rest/rating.rating?id=205&rate=${rate}`)).status).toBe(400);
+    }
+  });
+
+  test('a like flips and shows on the card', async () => {
+    const { call } = await signedIn();
+    expect((await call('PUT', '/rest/likes.like?id=202')).body.result.LIKE).toBe(true);
+    expect((await call('GET', '/rest/recipe.detail?id=202')).body.result.element.LIKE).toBe(true);
+    expect((await call('PUT', '/rest/likes.like?id=202')).body.result.LIKE).toBe(false);
+  });
+
+  test('only the author deletes a recipe', async () => {
+    const { call } = await signedIn();
+    expect((await call('POST', '/rest/recipe.delete', { id: '201' })).status).toBe(403);
+    expect((await call('POST', '/rest/recipe.delete', { id: 'x' })).status).toBe(400);
+    expect((await call('POST', '/rest/recipe.delete', { id: '999' })).status).toBe(404);
+    expect((await call('POST', '/rest/recipe.delete', { id: 202 })).status).toBe(200);
+    expect((await call('GET', '/rest/recipe.detail?id=202')).status).toBe(404);
+  });
+
+  test('recipes take comments and complaints; a complaint about no recipe is refused', async () => {
+    const { call } = await signedIn();
+    expect((await call('POST', '/rest/comments.add', { id: '202', text: 'Вкусно' })).status).toBe(
+      200,
+    );
+    const recipe = (await call('GET', '/rest/recipe.detail?id=202')).body.result.element;
+    expect(recipe).toMatchObject({
+      COMMENTED: true,
+      COMMENTS: [{ COMMENT: 'Вкусно', USER_ID: '1' }],
+    });
+    const claim = (elem_id: string) =>
+      call('POST', '/rest/user.feedback/', { type: 'recipe_claim', elem_id, reason: 'Реклама' });
+    expect((await claim('202')).status).toBe(200);
+    expect((await claim('999')).status).toBe(400);
+  });
+});

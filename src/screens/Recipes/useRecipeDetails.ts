@@ -1,0 +1,129 @@
+import { useCallback, useState } from 'react';
+import { Api } from '@/services/Api';
+import { isSaved } from '@/services/isSaved';
+import { alertLoadFailure } from '@/shared/alertLoadFailure';
+import { nonEmptyList, resultOf, useDelayedRefresh } from '@/shared/cardLoads';
+import type { ArticleCardRecord } from '@/shared/cardRecords';
+import type { ChartItem } from '@/shared/nutrients';
+import { remindersAbout, type ReminderRecord } from '@/shared/reminders';
+import { useLatestReply } from '@/shared/useLatestReply';
+import { useGlobal } from '@/state/GlobalContext';
+import type { ServerRecord } from '@/state/records';
+import {
+  recipeChartItems,
+  usefulArticlesTail,
+  withRating,
+  type RatingRecord,
+  type RecipeRecord,
+  type RecipeSummaryRecord,
+} from './recipeRecords';
+
+/**
+ * The recipe card's data: reminders, the recipe, popular recipes and articles, sent together
+ * and each applied when its reply comes; a null id (not digits) loads nothing.
+ */
+export function useRecipeDetails(id: string | null) {
+  const { setReminderItem } = useGlobal();
+  const [recipe, setRecipe] = useState<RecipeRecord | null>(null);
+  const [charts, setCharts] = useState<ChartItem[] | null>(null);
+  const [popular, setPopular] = useState<RecipeSummaryRecord[]>([]);
+  const [articles, setArticles] = useState<ArticleCardRecord[]>([]);
+  const [reminders, setReminders] = useState<ReminderRecord[]>([]);
+  const [loading, setLoading] = useState(id !== null);
+  const [refreshing, setRefreshing] = useState(false);
+  const latestRecipe = useLatestReply();
+  const latestPopular = useLatestReply();
+  const latestArticles = useLatestReply();
+  const latestReminders = useLatestReply();
+
+  const loadReminders = useCallback(() => {
+    if (id === null) return Promise.resolve(false);
+    return latestReminders(Api.Reminder.getReminder(), (reply) => {
+      // A failed load keeps the list and says nothing.
+      const list = resultOf(reply)?.reminderList;
+      if (list) setReminders(remindersAbout(list, 'Рецепты', id));
+    });
+  }, [id, latestReminders]);
+
+  const load = useCallback(() => {
+    if (id === null) return;
+    void loadReminders();
+    void latestRecipe(Api.Recipe.getRecipeDetails(id), (reply) => {
+      const element = resultOf(reply)?.element;
+      if (element && typeof element === 'object') {
+        const loaded = element as RecipeRecord;
+        setRecipe(loaded);
+        setReminderItem(loaded as ServerRecord);
+        setCharts(recipeChartItems(loaded));
+      } else {
+        alertLoadFailure(reply);
+      }
+      // A failed reload ends the refresh too: the spinner would otherwise stay for good.
+      setRefreshing(false);
+      setLoading(false);
+    });
+    void latestPopular(Api.Recipe.getPopularRecipes(), (reply) => {
+      const list = nonEmptyList<RecipeSummaryRecord>(resultOf(reply)?.elementList);
+      if (list) setPopular(list);
+      else alertLoadFailure(reply);
+    });
+    void latestArticles(Api.Article.getUsefulArticle(usefulArticlesTail(id)), (reply) => {
+      const list = nonEmptyList<ArticleCardRecord>(resultOf(reply)?.elementList);
+      if (list) setArticles(list);
+      else alertLoadFailure(reply);
+    });
+  }, [id, loadReminders, latestRecipe, latestPopular, latestArticles, setReminderItem]);
+
+  const refresh = useDelayedRefresh(load, setRefreshing);
+
+  /** Sends the like; true when the server kept it and the held recipe flipped. */
+  const toggleLike = useCallback(async () => {
+    if (!recipe) return false;
+    const reply = await Api.Article.changeLikeStatus(recipe.ID);
+    if (!isSaved(reply)) {
+      alertLoadFailure(reply);
+      return false;
+    }
+    setRecipe((held) => (held ? { ...held, LIKE: !held.LIKE } : held));
+    return true;
+  }, [recipe]);
+
+  /** Sends a rate; the server's rating record when it took it, else null. */
+  const rate = useCallback(
+    async (stars: number): Promise<RatingRecord | null> => {
+      if (!recipe) return null;
+      const reply = await Api.Recipe.rateProduct(recipe.ID, stars);
+      if (!isSaved(reply)) {
+        alertLoadFailure(reply);
+        return null;
+      }
+      const rating = (resultOf(reply)?.rating ?? {}) as RatingRecord;
+      setRecipe((held) => (held ? withRating(held, rating) : held));
+      return rating;
+    },
+    [recipe],
+  );
+
+  const deleteReminder = useCallback(
+    async (reminderId: string | number) => {
+      const reply = await Api.Reminder.deleteReminder(reminderId);
+      if (reply.ok) await loadReminders();
+    },
+    [loadReminders],
+  );
+
+  return {
+    recipe,
+    charts,
+    popular,
+    articles,
+    reminders,
+    loading,
+    refreshing,
+    load,
+    refresh,
+    toggleLike,
+    rate,
+    deleteReminder,
+  };
+}

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { Skeleton, cardBones } from './Skeleton';
+
+export interface CardSkeletonProps {
+  isLoading: boolean;
+  /** The heights of the bars, top to bottom. */
+  heights: readonly number[];
+  children?: ReactNode;
+}
+
+/** The element cards' placeholder: white bars with a grey sweep to the left every 2 s. */
+export function CardSkeleton({ isLoading, heights, children }: CardSkeletonProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Skeleton
+      isLoading={isLoading}
+      bones={cardBones(width, heights)}
+      boneColor="#ffffff"
+      highlightColor="#E3E3E4"
+      duration={2000}
+      direction="left"
+    >
+      {children}
+    </Skeleton>
+  );
+}
