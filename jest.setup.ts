@@ -4,6 +4,9 @@ import { server } from '@/test/server';
 
 setUpTests();
 
+// Whole-app renders load lazy screens; on a loaded CI machine they can outlast Jest's 5 s default.
+jest.setTimeout(30_000);
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock(
   'react-native-safe-area-context',

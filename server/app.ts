@@ -6,6 +6,7 @@ import { BadRequest, fail } from './envelope.ts';
 import { bearerUser } from './auth.ts';
 import { registerAccountRoutes } from './routes/account.ts';
 import { registerBarcodeRoutes } from './routes/barcode.ts';
+import { registerArticleRoutes } from './routes/articles.ts';
 import { registerCatalogPictures, registerCatalogRoutes } from './routes/catalog.ts';
 import { registerCommentRoutes } from './routes/comments.ts';
 import { registerGoalRoutes } from './routes/goals.ts';
@@ -75,6 +76,7 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   registerProductListRoutes(kit);
   registerCatalogPictures(app);
   registerProductRoutes(kit);
+  registerArticleRoutes(kit);
   registerAccountRoutes(kit);
   registerRegistrationRoutes(kit);
   registerRecipeRoutes(kit);

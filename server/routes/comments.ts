@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import type { RouteKit } from '../app.ts';
 import { fail, jsonBody, ok, text } from '../envelope.ts';
 import { findProduct } from '../products.ts';
+import { findArticle } from './articles.ts';
 import { findRecipe } from './recipes.ts';
 import type { CommentRow } from '../products.ts';
 import type { DemoState, UserRow } from '../store.ts';
@@ -78,8 +79,11 @@ export function registerCommentRoutes({ route }: RouteKit): void {
   // The demo has no moderators: a new comment is listed at once.
   route('POST', 'comments.add', true, async (c, s, user) => {
     const body = await jsonBody(c);
-    // Products and recipes take comments alike.
-    const element = findProduct(s, body.id) ?? findRecipe(s, text(body.id), user);
+    // Products, recipes and articles take comments alike.
+    const element =
+      findProduct(s, body.id) ??
+      findRecipe(s, text(body.id), user) ??
+      findArticle(s, text(body.id));
     const comment = text(body.text);
     if (!element) return fail(c, 400, 'Элемент не найден', 'invalid_request');
     if (!comment) return fail(c, 400, 'Введите текст комментария', 'invalid_request');

@@ -3,6 +3,7 @@ import type { RouteKit } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
 import { findProduct, pictureUrl, productView, rateProduct, toggleLike } from '../products.ts';
 import { seedList } from '../store.ts';
+import { findArticle, toggleMark } from './articles.ts';
 import { recipeLikeReply, recipeRateReply } from './recipes.ts';
 import type { UserRow } from '../store.ts';
 
@@ -59,8 +60,10 @@ export function registerProductRoutes({ route }: RouteKit): void {
   // Likes and rates take recipe ids too.
   route('PUT', 'likes.like', true, (c, s, user) => {
     const product = findProduct(s, c.req.query('id'));
-    if (!product) return recipeLikeReply(c, s, user!);
-    return ok(c, { LIKE: toggleLike(s, product.ID, user!.ID) });
+    if (product) return ok(c, { LIKE: toggleLike(s, product.ID, user!.ID) });
+    const article = findArticle(s, c.req.query('id'));
+    if (article) return ok(c, { LIKE: toggleMark(article.LIKED_BY, user!.ID) });
+    return recipeLikeReply(c, s, user!);
   });
 
   route('PUT', 'rating.rating', true, (c, s, user) => {

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder, lazyScreen } from './lazyScreen';
-import { FilterScreen, ProfilePersonScreen } from './areaScreens';
+import { ArticleDetailsScreen, FilterScreen, ProfilePersonScreen } from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';
 import type { ArticleStackParamList } from './types';
 
@@ -17,7 +17,7 @@ export function ArticleStack() {
     <Stack.Navigator initialRouteName="Articles" screenOptions={modalStack}>
       <Stack.Screen name="Articles" component={Placeholder} />
       <Stack.Screen name="ArticlesCatalog" component={Placeholder} />
-      <Stack.Screen name="ArticleDetails" component={Placeholder} />
+      <Stack.Screen name="ArticleDetails" component={ArticleDetailsScreen} />
       <Stack.Screen name="SearchArtcles" component={ArticleSearchScreen} />
       <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
       <Stack.Screen name="Filters" component={FilterScreen} options={modalCard} />

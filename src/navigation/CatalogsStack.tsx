@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder, lazyScreen } from './lazyScreen';
 import {
+  ArticleDetailsScreen,
   CatalogsScreen,
   FilterScreen,
   JournalAddEat,
@@ -40,7 +41,7 @@ export function CatalogsStack() {
       <Stack.Screen name="AddIngredient" component={JournalAddEat} />
       <Stack.Screen name="SearchScreen" component={SearchScreen} />
       <Stack.Screen name="Search" component={SearchScreen} />
-      <Stack.Screen name="ArticleDetails" component={Placeholder} />
+      <Stack.Screen name="ArticleDetails" component={ArticleDetailsScreen} />
       <Stack.Screen name="Filters" component={FilterScreen} options={modalCard} />
     </Stack.Navigator>
   );

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder, lazyScreen } from './lazyScreen';
 import {
+  ArticleDetailsScreen,
   CatalogsScreen,
   JournalAddEat,
   NewLocalAlternativeScreen,
@@ -39,7 +40,7 @@ export function MainStackScreens() {
       <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
       <Stack.Screen name="AddIngredient" component={JournalAddEat} />
       <Stack.Screen name="SearchScreen" component={SearchScreen} />
-      <Stack.Screen name="ArticleDetails" component={Placeholder} />
+      <Stack.Screen name="ArticleDetails" component={ArticleDetailsScreen} />
       <Stack.Screen name="Achievements" component={AchievementsStack} />
       <Stack.Screen name="ProfileChange" component={Placeholder} />
       {/* Asked for by the meal editor when it is shown outside the journal stack. */}

@@ -2,8 +2,8 @@ import { useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
-import { Placeholder } from './lazyScreen';
 import {
+  ArticleDetailsScreen,
   ProductDetailsScreen,
   ProfilePersonScreen,
   QRCode,
@@ -60,7 +60,7 @@ export function QrStack() {
       <Stack.Screen name="QRCode" component={QRCode} />
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
       {/* Where the card's info buttons and its article, recipe and author links lead. */}
-      <Stack.Screen name="ArticleDetails" component={Placeholder} />
+      <Stack.Screen name="ArticleDetails" component={ArticleDetailsScreen} />
       <Stack.Screen name="RecipeDetails" component={RecipeDetailsScreen} />
       <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
     </Stack.Navigator>

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder } from './lazyScreen';
 import {
+  ArticleDetailsScreen,
   FilterScreen,
   JournalAddEat,
   ProductDetailsScreen,
@@ -34,7 +35,7 @@ export function RecipeStack() {
       <Stack.Screen name="Catalog" component={Placeholder} />
       <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
-      <Stack.Screen name="ArticleDetails" component={Placeholder} />
+      <Stack.Screen name="ArticleDetails" component={ArticleDetailsScreen} />
       <Stack.Screen name="QRScanner" component={QRScanner} />
       <Stack.Screen name="QRCode" component={QRCode} />
       <Stack.Screen name="Filters" component={FilterScreen} options={modalCard} />

@@ -41,6 +41,10 @@ export const ProfilePersonScreen = lazyScreen(
   () => import('@/screens/Profile/ProfilePersonScreen'),
   'ProfilePersonScreen',
 );
+export const ArticleDetailsScreen = lazyScreen(
+  () => import('@/screens/Articles/ArticleDetailsScreen'),
+  'ArticleDetailsScreen',
+);
 export const ProfileJournal = lazyScreen(
   () => import('@/screens/Journal/ProfileJournal'),
   'ProfileJournal',

@@ -72,6 +72,22 @@ test.each([
   expect(checkedParams(path)).toEqual(params);
 });
 
+/** Every route of a state, nested ones included. */
+function allRoutes(state: S | null | undefined): S['routes'] {
+  return (state?.routes ?? []).flatMap((route) => [route, ...allRoutes(route.state as S)]);
+}
+
+test.each([
+  ['main/catalog/product/113', '/main/catalog/product/113'],
+  ['/main/catalog/product/113?onGoBack=1', '/main/catalog/product/113'],
+  ['main/recipes/recipe/42', '/main/recipes/recipe/42'],
+])('a link opened on the web gets the address "%s" -> "%s"', (link, address) => {
+  const state = stateForPath(link) as S | null;
+  // The container would write a route's `path` to the address instead, as it stands.
+  expect(allRoutes(state).filter((route) => 'path' in route)).toEqual([]);
+  expect(pathForState(state as never)).toBe(address);
+});
+
 // A root state the way the container holds it: nested, with keys and any params.
 const tabsAt = (tab: string, route: string, params: object) => ({
   index: 0,

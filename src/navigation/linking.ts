@@ -83,7 +83,9 @@ function checkLinkState(state: NavState, screens: Screens | undefined): NavState
       if (!checked) return null;
       nested = checked;
     }
-    const { params: _params, state: _state, ...rest } = route;
+    // The web container writes a route's own `path` to the address as it stands (relative,
+    // query and all) in place of asking getPathFromState: leave the address to pathForState.
+    const { params: _params, state: _state, path: _path, ...rest } = route;
     routes.push({ ...rest, ...(params && { params }), ...(nested && { state: nested }) });
   }
   return { ...state, routes };

@@ -1,0 +1,113 @@
+import { createDemoApp } from '../app.ts';
+
+async function signedIn(login = '+79001234567') {
+  const demo = createDemoApp();
+  const res = await demo.app.request('/rest/api.auth', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ login, password: demo.settings.demoPassword }),
+  });
+  const token: string = (await res.json()).result.user.auth_token;
+  const call = async (method: string, path: string, body?: unknown) => {
+    const reply = await demo.app.request(path, {
+      method,
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    return { status: reply.status, body: await reply.json() };
+  };
+  return { ...demo, call };
+}
+
+const detail = (id: string) => `/rest/articles.detail?id=${id}`;
+
+test('an article by the second user carries its author, body, section, comments and counts views', async () => {
+  const { call } = await signedIn();
+  const first = await call('GET', detail('1070'));
+  expect(first.status).toBe(200);
+  expect(first.body.result.element).toMatchObject({
+    ID: '1070',
+    CREATED_BY: 'Дмитрий Волков',
+    CREATED_BY_ID: '2',
+    PROPERTY_URL: 'https://example.ru/articles/kislomolochnye',
+    PROPERTY_ONBOARDING: 'N',
+    SECTION: { ID: '2', NAME: 'Молочные продукты' },
+    HAS_THUMBS_UP: 0,
+    COMMENTED: true,
+  });
+  expect(first.body.result.element.COMMENTS).toHaveLength(2);
+  const again = await call('GET', detail('1070'));
+  expect(again.body.result.element.SHOWS).toBe(first.body.result.element.SHOWS + 1);
+});
+
+test('the seed holds the explanatory articles, a site article without author id and the edge cases', async () => {
+  const { call, state } = await signedIn();
+  for (const id of ['1064', '1065', '1066', '1067', '1068']) {
+    const { body } = await call('GET', detail(id));
+    expect(body.result.element).toMatchObject({ PROPERTY_ONBOARDING: 'Y', CREATED_BY_ID: '1' });
+  }
+  expect((await call('GET', detail('1072'))).body.result.element.CREATED_BY_ID).toBe('');
+  const oil = (await call('GET', detail('1074'))).body.result.element;
+  expect(oil).toMatchObject({ SHOWS: 0, LIKES: '5', IMAGE: '' });
+  expect((await call('GET', detail('1076'))).body.result.element.DETAIL_TEXT).toBe('');
+  const label = (await call('GET', detail('1073'))).body.result.element;
+  expect(label.DETAIL_TEXT).toMatch(
+    /<h2>.*<ol>.*<img src="http:\/\/[^"]+\/upload\/catalog\/grocery.png".*<a href="https:/s,
+  );
+  const articles = state().seed.usefulArticles as { SECTION_ID: string }[];
+  expect(articles.length).toBeGreaterThanOrEqual(14);
+  expect(new Set(articles.map((a) => a.SECTION_ID)).size).toBe(5);
+});
+
+test.each([
+  ['abc', 400],
+  ['12abc', 400],
+  ['', 400],
+  ['999', 404],
+])('articles.detail?id=%p answers %p', async (id, status) => {
+  const { call } = await signedIn();
+  const reply = await call('GET', detail(id));
+  expect(reply.status).toBe(status);
+  expect(reply.body.result.success).toBe(false);
+});
+
+test('thumbs-up toggles the count, as text where the seed keeps text', async () => {
+  const { call } = await signedIn();
+  const on = await call('PUT', '/rest/likes.thumbsup?id=1074');
+  expect(on.body.result.HAS_THUMBS_UP).toBe(true);
+  expect((await call('GET', detail('1074'))).body.result.element).toMatchObject({
+    LIKES: '6',
+    HAS_THUMBS_UP: 1,
+  });
+  await call('PUT', '/rest/likes.thumbsup?id=1074');
+  expect((await call('GET', detail('1074'))).body.result.element.LIKES).toBe('5');
+  expect((await call('PUT', '/rest/likes.thumbsup?id=113')).status).toBe(404);
+});
+
+test('likes.like puts an article in the favourites and the useful list shows it', async () => {
+  const { call } = await signedIn();
+  expect((await call('PUT', '/rest/likes.like?id=1073')).body.result.LIKE).toBe(true);
+  expect((await call('GET', detail('1073'))).body.result.element.LIKE).toBe(true);
+  const useful = await call('GET', '/rest/articles.useful?');
+  expect(useful.body.result.elementList).toContainEqual(
+    expect.objectContaining({ ID: '1073', LIKE: true }),
+  );
+  expect((await call('PUT', '/rest/likes.like?id=999')).status).toBe(404);
+});
+
+test('a comment on an article is listed on it', async () => {
+  const { call } = await signedIn();
+  const added = await call('POST', '/rest/comments.add', { id: '1079', text: 'Тыква — лучшее!' });
+  expect(added.status).toBe(200);
+  const { COMMENTS, COMMENTED } = (await call('GET', detail('1079'))).body.result.element;
+  expect(COMMENTED).toBe(true);
+  expect(COMMENTS).toEqual([expect.objectContaining({ COMMENT: 'Тыква — лучшее!' })]);
+});
+
+test('the demo user has an article reminder with a numeric ENTITY', async () => {
+  const { call } = await signedIn();
+  const { body } = await call('GET', '/rest/reminder.list');
+  expect(body.result.reminderList['Статьи']).toContainEqual(
+    expect.objectContaining({ ENTITY: 1073, TYPE: 'Статьи' }),
+  );
+});
