@@ -15,6 +15,7 @@ import { registerProductListRoutes } from './routes/productList.ts';
 import { registerRecipeRoutes } from './routes/recipes.ts';
 import { registerRegistrationRoutes } from './routes/registration.ts';
 import { registerJournalRoutes } from './routes/journal.ts';
+import { registerMeasureRoutes } from './routes/measure.ts';
 import { registerSearchPicture, registerSearchRoutes } from './routes/search.ts';
 import { createState } from './store.ts';
 import type { DemoState, UserRow } from './store.ts';
@@ -81,6 +82,7 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   registerRecipeRoutes(kit);
   registerGoalRoutes(kit);
   registerJournalRoutes(kit);
+  registerMeasureRoutes(kit);
   registerSearchRoutes(kit);
   registerSearchPicture(app);
 

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder, lazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import {
   ArticleDetailsScreen,
   CatalogsScreen,
   FilterScreen,
+  JournalAddEat,
   NewLocalAlternativeScreen,
   ProductDetailsScreen,
   ProfilePersonScreen,
@@ -37,7 +38,7 @@ export function CatalogsStack() {
       <Stack.Screen name="NewLocalAlternative" component={NewLocalAlternativeScreen} />
       <Stack.Screen name="SelectCatalogs" component={CatalogsScreen} />
       <Stack.Screen name="SearchCatalogScreen" component={SearchCatalogScreen} />
-      <Stack.Screen name="AddIngredient" component={Placeholder} />
+      <Stack.Screen name="AddIngredient" component={JournalAddEat} />
       <Stack.Screen name="SearchScreen" component={SearchScreen} />
       <Stack.Screen name="Search" component={SearchScreen} />
       <Stack.Screen name="ArticleDetails" component={ArticleDetailsScreen} />

@@ -3,7 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { WORKOUT_TYPE } from '@/screens/Journal/journalRecords';
 import { toWireDate, today } from '@/shared/dates';
 import { Placeholder } from './lazyScreen';
-import { ProfileJournal, QRCode, QRScanner, RecipeSearchScreen, SearchScreen } from './areaScreens';
+import {
+  JournalAddEat,
+  JournalAddWorkout,
+  ProfileJournal,
+  ProfileJournalWorkout,
+  QRCode,
+  QRScanner,
+  RecipeSearchScreen,
+  SearchScreen,
+} from './areaScreens';
 import { noHeader } from './screenOptions';
 import type { JournalStackParamList } from './types';
 
@@ -16,17 +25,17 @@ export function JournalStack() {
     <Stack.Navigator initialRouteName="ProfileJournalWorkout" screenOptions={noHeader}>
       <Stack.Screen name="ProfileJournal" component={ProfileJournal} />
       <Stack.Screen name="ProfileJournalEat" component={Placeholder} />
-      <Stack.Screen name="JournalAddEat" component={Placeholder} />
+      <Stack.Screen name="JournalAddEat" component={JournalAddEat} />
       <Stack.Screen name="SearchScreen" component={SearchScreen} />
       <Stack.Screen name="SearchScreenRecipe" component={RecipeSearchScreen} />
       <Stack.Screen name="QRScanner" component={QRScanner} />
       <Stack.Screen name="QRCode" component={QRCode} />
       <Stack.Screen
         name="ProfileJournalWorkout"
-        component={Placeholder}
+        component={ProfileJournalWorkout}
         initialParams={{ date: opened, type: WORKOUT_TYPE }}
       />
-      <Stack.Screen name="JournalAddWorkout" component={Placeholder} />
+      <Stack.Screen name="JournalAddWorkout" component={JournalAddWorkout} />
     </Stack.Navigator>
   );
 }

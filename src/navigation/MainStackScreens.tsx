@@ -3,11 +3,12 @@ import { Placeholder, lazyScreen } from './lazyScreen';
 import {
   ArticleDetailsScreen,
   CatalogsScreen,
+  JournalAddEat,
   NewLocalAlternativeScreen,
   ProductDetailsScreen,
+  ProfilePersonScreen,
   QRCode,
   QRScanner,
-  ProfilePersonScreen,
   RecipeDetailsScreen,
   RecipeSearchScreen,
   SearchScreen,
@@ -37,7 +38,7 @@ export function MainStackScreens() {
       <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
       <Stack.Screen name="SelectCatalogs" component={CatalogsScreen} />
       <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
-      <Stack.Screen name="AddIngredient" component={Placeholder} />
+      <Stack.Screen name="AddIngredient" component={JournalAddEat} />
       <Stack.Screen name="SearchScreen" component={SearchScreen} />
       <Stack.Screen name="ArticleDetails" component={ArticleDetailsScreen} />
       <Stack.Screen name="Achievements" component={AchievementsStack} />

@@ -1,6 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Placeholder, lazyScreen } from './lazyScreen';
-import { ProfileJournal, QRCode, QRScanner, SearchScreen } from './areaScreens';
+import {
+  JournalAddEat,
+  JournalAddWorkout,
+  ProfileJournal,
+  ProfileJournalWorkout,
+  QRCode,
+  QRScanner,
+  SearchScreen,
+} from './areaScreens';
 import { modalCard, noHeader } from './screenOptions';
 import type { ProfileStackParamList } from './types';
 
@@ -20,14 +28,14 @@ export function ProfileStack() {
       <Stack.Screen name="ProfileJournal" component={ProfileJournal} />
       <Stack.Screen name="ProfileChange" component={Placeholder} />
       <Stack.Screen name="ProfileJournalEat" component={Placeholder} />
-      <Stack.Screen name="JournalAddEat" component={Placeholder} />
+      <Stack.Screen name="JournalAddEat" component={JournalAddEat} />
       <Stack.Screen name="SearchScreen" component={SearchScreen} />
       <Stack.Screen name="SearchProfileScreen" component={Placeholder} />
       <Stack.Screen name="QRScanner" component={QRScanner} />
       <Stack.Screen name="QRCode" component={QRCode} />
       <Stack.Screen name="Receipt" component={Placeholder} />
-      <Stack.Screen name="ProfileJournalWorkout" component={Placeholder} />
-      <Stack.Screen name="JournalAddWorkout" component={Placeholder} />
+      <Stack.Screen name="ProfileJournalWorkout" component={ProfileJournalWorkout} />
+      <Stack.Screen name="JournalAddWorkout" component={JournalAddWorkout} />
       <Stack.Screen name="ProfileDelete" component={ProfileDelete} />
       <Stack.Screen name="RegistrationPassword" component={RegistrationPassword} />
       <Stack.Screen name="SearchAbbreviations" component={Placeholder} />

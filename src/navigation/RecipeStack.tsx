@@ -3,14 +3,16 @@ import { Placeholder } from './lazyScreen';
 import {
   ArticleDetailsScreen,
   FilterScreen,
+  JournalAddEat,
   ProductDetailsScreen,
+  ProfilePersonScreen,
   QRCode,
   QRScanner,
-  ProfilePersonScreen,
   RecipeDetailsScreen,
   RecipeSearchScreen,
   SearchScreen,
   SubCatalogsScreen,
+  UnitsSelectorScreen,
 } from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';
 import type { RecipeStackParamList } from './types';
@@ -26,8 +28,8 @@ export function RecipeStack() {
       <Stack.Screen name="RecipeDetails" component={RecipeDetailsScreen} />
       <Stack.Screen name="Search" component={RecipeSearchScreen} />
       <Stack.Screen name="SearchScreen" component={SearchScreen} />
-      <Stack.Screen name="AddIngredient" component={Placeholder} />
-      <Stack.Screen name="UnitsSelector" component={Placeholder} />
+      <Stack.Screen name="AddIngredient" component={JournalAddEat} />
+      <Stack.Screen name="UnitsSelector" component={UnitsSelectorScreen} />
       <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
       <Stack.Screen name="NewRecipe" component={Placeholder} />
       <Stack.Screen name="Catalog" component={Placeholder} />

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Launch } from '@/screens/Auth/Launch';
+import { UnitsSelectorScreen } from './areaScreens';
 import { Placeholder, lazyScreen } from './lazyScreen';
 import { LoginStack } from './LoginStack';
 import { RegistrationStack } from './RegistrationStack';
@@ -33,7 +34,7 @@ export function RootStack() {
       <Stack.Screen name="NotificationAdd" component={Placeholder} />
       <Stack.Screen name="SearchTest" component={SearchTest} />
       <Stack.Screen name="JournalStack" component={JournalStack} />
-      <Stack.Screen name="UnitsSelector" component={Placeholder} />
+      <Stack.Screen name="UnitsSelector" component={UnitsSelectorScreen} />
       <Stack.Screen name="NotificationCount" component={Placeholder} options={modalCard} />
       <Stack.Screen name="QrScreen" component={QrStack} />
       <Stack.Screen name="CommentScreen" component={CommentScreen} options={modalCard} />

@@ -49,3 +49,19 @@ export const ProfileJournal = lazyScreen(
   () => import('@/screens/Journal/ProfileJournal'),
   'ProfileJournal',
 );
+export const ProfileJournalWorkout = lazyScreen(
+  () => import('@/screens/Journal/ProfileJournalWorkout'),
+  'ProfileJournalWorkout',
+);
+export const JournalAddWorkout = lazyScreen(
+  () => import('@/screens/Journal/JournalAddWorkout'),
+  'JournalAddWorkout',
+);
+export const UnitsSelectorScreen = lazyScreen(
+  () => import('@/screens/Journal/UnitsSelectorScreen'),
+  'UnitsSelectorScreen',
+);
+export const JournalAddEat = lazyScreen(
+  () => import('@/screens/Journal/JournalAddEat'),
+  'JournalAddEat',
+);

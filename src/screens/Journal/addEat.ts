@@ -1,0 +1,95 @@
+import type { ServerRecord } from '@/state/records';
+import { buildChartItems } from '@/shared/nutrients';
+import type { ChartItem, NutrientValue } from '@/shared/nutrients';
+
+export type AddEatParams = { date?: string; type?: string } | undefined;
+
+/** Ingredient mode: opened by the recipe editor, which passes no day and the type "recipe". */
+export const isIngredientMode = (params: AddEatParams) =>
+  params?.date === '' && params?.type === 'recipe';
+
+/** A typed quantity as a number; a decimal comma reads as a point. Null when it is none. */
+export function readQuantity(text: string): number | null {
+  const trimmed = text.trim().replace(',', '.');
+  if (trimmed === '') return null;
+  const n = Number(trimmed);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** The nutrient circles: the chosen product's, else the chosen recipe's, else none. */
+export function chartItemsOf(
+  product: ServerRecord | undefined,
+  recipe: ServerRecord | undefined,
+): ChartItem[] {
+  const element = product ?? recipe;
+  if (!element) return [];
+  const text = (key: string) => element[key] as NutrientValue;
+  return buildChartItems({
+    energy: text('PROPERTY_ENERGY_VALUE'),
+    protein: text('PROPERTY_PROTEIN_VALUE'),
+    fat: text('PROPERTY_FAT_VALUE'),
+    carbohydrates: text('PROPERTY_CARBOHYDRATES_VALUE'),
+  });
+}
+
+/** What ingredient mode hands back to the recipe editor, keys in this order. */
+export type IngredientChoice =
+  | { PRODUCT: unknown; NAME: unknown; WEIGHT: number; position: unknown; UNIT: string }
+  | {
+      NAME: string;
+      CALORIES: string;
+      PROTEIN: string;
+      FAT: string;
+      CARBOHYDRATES: string;
+      WEIGHT: string;
+      CATEGORY: string | undefined;
+      position: unknown;
+      UNIT: string;
+    };
+
+export const productChoice = (
+  product: ServerRecord,
+  weight: number,
+  position: unknown,
+  unit: string,
+): IngredientChoice => ({
+  PRODUCT: product.ID,
+  NAME: product.NAME,
+  WEIGHT: weight,
+  position,
+  UNIT: unit,
+});
+
+export interface TypedFood {
+  name: string;
+  kcal: string;
+  protein: string;
+  fat: string;
+  carbohydrates: string;
+  quantity: string;
+}
+
+export const typedChoice = (
+  food: TypedFood,
+  category: string | undefined,
+  position: unknown,
+  unit: string,
+): IngredientChoice => ({
+  NAME: food.name,
+  CALORIES: food.kcal,
+  PROTEIN: food.protein,
+  FAT: food.fat,
+  CARBOHYDRATES: food.carbohydrates,
+  WEIGHT: food.quantity,
+  CATEGORY: category,
+  position,
+  UNIT: unit,
+});
+
+/** The first unit of a `getUnitsByType` reply's `measure` list; undefined leaves the unit. */
+export function defaultUnit(reply: { ok: boolean; data?: unknown }): string | undefined {
+  if (!reply.ok) return undefined;
+  const measure = (reply.data as { result?: { measure?: unknown } } | undefined)?.result?.measure;
+  if (!Array.isArray(measure)) return undefined;
+  return measure.length > 0 ? String(measure[0]) : '';
+}
