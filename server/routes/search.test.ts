@@ -1,13 +1,24 @@
 import { createDemoApp } from '../app.ts';
+import { seedList } from '../store.ts';
 import { followedProducts } from './search.ts';
 
 const PASSWORD = 'secret-pass';
 const demo = () => createDemoApp({ demoPassword: PASSWORD, allowReset: true });
 type Demo = ReturnType<typeof demo>;
 
-async function get(d: Demo, path: string) {
-  const res = await d.app.request(`/rest/${path}`);
+async function get(d: Demo, path: string, auth?: string) {
+  const headers: Record<string, string> = auth ? { Authorization: `Bearer ${auth}` } : {};
+  const res = await d.app.request(`/rest/${path}`, { headers });
   return { status: res.status, body: await res.json() };
+}
+
+async function token(d: Demo) {
+  const res = await d.app.request('/rest/api.auth', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ login: '+79001234567', password: PASSWORD }),
+  });
+  return (await res.json()).result.user.auth_token as string;
 }
 
 const q = encodeURIComponent;
@@ -67,8 +78,8 @@ describe('catalog.search', () => {
 
 describe('the other searches', () => {
   test.each([
-    ['recipe', 'суп', ['Супы', 'Суп-пюре из тыквы', 'Куриный суп с лапшой']],
-    ['articles', 'сахар', ['Добавленный сахар и где он прячется']],
+    ['recipe', 'суп', ['Супы', 'Тыквенный крем-суп']],
+    ['articles', 'сахар', ['Добавленный сахар: как найти его на этикетке']],
     ['workout', 'ХОДЬБА', ['Ходьба', 'Скандинавская ходьба']],
     ['habits', 'сладк', ['Перекусы сладким']],
     ['conditions', 'лактоз', ['Непереносимость лактозы']],
@@ -87,17 +98,40 @@ describe('the other searches', () => {
     expect(elements.length).toBeLessThan(all.length);
     expect(elements[0].PROPERTY_STEPS[0].TEXT).toBeTruthy();
   });
+
+  // A hit is only worth drawing when its card or section list opens.
+  test.each([
+    ['recipe', 'recipe.detail?id=', 'recipeSections'],
+    ['articles', 'articles.detail?id=', 'articleSections'],
+  ])('every %s hit opens its card; section hits are its sections', async (entity, detail, seed) => {
+    const d = demo();
+    const hits = (await get(d, `${entity}.search?query=`)).body.result.elementList as {
+      ID: string;
+      IS_SECTION: unknown;
+    }[];
+    const sectionIds = seedList(d.state(), seed).map((r) => r.ID);
+    const [sections, elements] = [
+      hits.filter((h) => h.IS_SECTION),
+      hits.filter((h) => !h.IS_SECTION),
+    ];
+    expect(sections.map((h) => h.ID)).toEqual(sectionIds);
+    expect(elements.length).toBeGreaterThan(0);
+    for (const hit of elements) {
+      expect((await get(d, `${detail}${hit.ID}`)).status).toBe(200);
+    }
+  });
+
+  test('a private recipe is found by its author only', async () => {
+    const d = demo();
+    const query = `recipe.search?query=${q('оладьи')}`;
+    expect(names((await get(d, query)).body.result.elementList)).toEqual([]);
+    expect(names((await get(d, query, await token(d))).body.result.elementList)).toEqual([
+      'Пышные оладьи на кефире',
+    ]);
+  });
 });
 
 describe('user.analytics.product', () => {
-  async function token(d: Demo) {
-    const res = await d.app.request('/rest/api.auth', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ login: '+79001234567', password: PASSWORD }),
-    });
-    return (await res.json()).result.user.auth_token as string;
-  }
   const post = (d: Demo, body: unknown, auth?: string) =>
     d.app.request('/rest/user.analytics.product', {
       method: 'POST',

@@ -7,6 +7,8 @@ import { findProduct, productHit } from '../products.ts';
 import type { ProductSeed } from '../products.ts';
 import { dataDir, seedList } from '../store.ts';
 import type { DemoState, Row } from '../store.ts';
+import { articlesOf } from './articles.ts';
+import { visibleRecipes } from './recipes.ts';
 
 const MAX_QUERY = 100;
 
@@ -22,8 +24,6 @@ interface SectionRow {
 
 /** The search's own seed lists, by the entity word of their path. */
 const SEED_LISTS: Record<string, string> = {
-  recipe: 'searchRecipes',
-  articles: 'searchArticles',
   workout: 'searchWorkouts',
   habits: 'searchHabits',
   conditions: 'searchConditions',
@@ -99,6 +99,17 @@ export function followedProducts(s: DemoState, userId: string): string[] {
   return list;
 }
 
+interface NamedRow {
+  ID: string;
+  NAME: string;
+}
+
+/** Sections of a flat seed (recipes, articles): none has sub-sections. */
+const flatSectionHits = (rows: NamedRow[], query: string) =>
+  rows
+    .filter((r) => matches(r.NAME, query))
+    .map((r) => ({ ID: r.ID, NAME: r.NAME, IS_SECTION: { SECTIONS_CNT: '0' } }));
+
 export function registerSearchRoutes({ route }: RouteKit): void {
   route('GET', 'catalog.search', false, (c, s) => {
     const query = queryOf(c);
@@ -113,6 +124,34 @@ export function registerSearchRoutes({ route }: RouteKit): void {
     return ok(c, {
       elementList: [...products.map((p) => ({ ...productHit(p), IS_SECTION: '' })), ...sections],
     });
+  });
+
+  // Recipes and articles are found in the seeds their cards read, so every hit opens.
+  route('GET', 'recipe.search', false, (c, s, user) => {
+    const query = queryOf(c);
+    const sections = excludesSections(c)
+      ? []
+      : flatSectionHits(seedList<NamedRow>(s, 'recipeSections'), query);
+    const recipes = visibleRecipes(s, user)
+      .filter((r) => matches(r.NAME, query))
+      .map((r) => ({
+        ID: r.ID,
+        NAME: r.NAME,
+        IS_SECTION: '',
+        PROPERTY_STEPS: r.PROPERTY_STEPS.map((step) => ({ ...step })),
+      }));
+    return ok(c, { elementList: [...sections, ...recipes] });
+  });
+
+  route('GET', 'articles.search', false, (c, s) => {
+    const query = queryOf(c);
+    const sections = excludesSections(c)
+      ? []
+      : flatSectionHits(seedList<NamedRow>(s, 'articleSections'), query);
+    const articles = articlesOf(s)
+      .filter((a) => matches(a.NAME, query))
+      .map((a) => ({ ID: a.ID, NAME: a.NAME, IS_SECTION: '' }));
+    return ok(c, { elementList: [...sections, ...articles] });
   });
 
   for (const [entity, seed] of Object.entries(SEED_LISTS)) {
