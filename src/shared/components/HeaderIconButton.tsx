@@ -47,6 +47,17 @@ export function shareIcon(onGreen: boolean): string {
   return onGreen ? IconSet.svgShareWhiteAndroid : IconSet.svgShareIconAndroid;
 }
 
+/** The cards' 44-point header row (each header sets its colour) and its right-hand group. */
+export const headerBar = StyleSheet.create({
+  bar: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  right: { flexDirection: 'row' },
+});
+
 const styles = StyleSheet.create({
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { HeaderIconButton, shareIcon } from '@/shared/components/HeaderIconButton';
+import { HeaderIconButton, headerBar, shareIcon } from '@/shared/components/HeaderIconButton';
 import { colors } from '@/theme/colors';
 import { IconSet } from '@/theme/icons/IconSet';
 
@@ -24,7 +24,7 @@ export function ArticleHeader({ onBack, onShare, votes }: ArticleHeaderProps) {
   // Dimmed only when the server said no; a missing flag draws the plain outline.
   const dimmed = votes?.thumbsUp === 0 || votes?.thumbsUp === false;
   return (
-    <View style={styles.bar}>
+    <View style={[headerBar.bar, styles.bar]}>
       <HeaderIconButton
         label="Назад"
         xml={IconSet.svgBackWhite}
@@ -33,7 +33,7 @@ export function ArticleHeader({ onBack, onShare, votes }: ArticleHeaderProps) {
         slop
       />
       {onShare ? (
-        <View style={styles.right}>
+        <View style={headerBar.right}>
           {votes ? (
             <>
               <HeaderIconButton
@@ -66,13 +66,6 @@ export function ArticleHeader({ onBack, onShare, votes }: ArticleHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors['88B840'],
-  },
+  bar: { backgroundColor: colors['88B840'] },
   dimmed: { opacity: 0.7 },
-  right: { flexDirection: 'row' },
 });

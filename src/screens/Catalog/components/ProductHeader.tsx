@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { HeaderIconButton, shareIcon } from '@/shared/components/HeaderIconButton';
+import { HeaderIconButton, headerBar, shareIcon } from '@/shared/components/HeaderIconButton';
 import { IconSet } from '@/theme/icons/IconSet';
 
 export interface ProductHeaderProps {
@@ -14,10 +14,10 @@ export interface ProductHeaderProps {
 /** The card's white header: back, and once a product is shown, like and share. */
 export function ProductHeader({ onBack, liked, onLike, onShare, busy }: ProductHeaderProps) {
   return (
-    <View style={styles.bar}>
+    <View style={[headerBar.bar, styles.bar]}>
       <HeaderIconButton label="Назад" xml={IconSet.svgBackIcon} onPress={onBack} slop />
       {onLike && onShare ? (
-        <View style={styles.right}>
+        <View style={headerBar.right}>
           <HeaderIconButton
             label={liked ? 'Убрать из избранного' : 'В избранное'}
             xml={liked ? IconSet.svgFavFillIcon : IconSet.svgFavIcon}
@@ -38,12 +38,5 @@ export function ProductHeader({ onBack, liked, onLike, onShare, busy }: ProductH
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
-  },
-  right: { flexDirection: 'row' },
+  bar: { backgroundColor: '#FFFFFF' },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { HeaderIconButton, shareIcon } from '@/shared/components/HeaderIconButton';
+import { HeaderIconButton, headerBar, shareIcon } from '@/shared/components/HeaderIconButton';
 import { colors } from '@/theme/colors';
 import { IconSet } from '@/theme/icons/IconSet';
 import { svgComplaintWhite, svgDeleteWhite, svgEditWhite } from './recipeIcons';
@@ -20,10 +20,10 @@ export interface RecipeHeaderProps {
 /** The green bar: back, and for a held recipe edit (own), favourite, share and the sheet. */
 export function RecipeHeader({ onBack, actions }: RecipeHeaderProps) {
   return (
-    <View style={styles.bar}>
+    <View style={[headerBar.bar, styles.bar]}>
       <HeaderIconButton label="Назад" xml={IconSet.svgBackWhite} onPress={onBack} slop />
       {actions ? (
-        <View style={styles.right}>
+        <View style={headerBar.right}>
           {actions.own ? (
             <HeaderIconButton label="Редактировать" xml={svgEditWhite} onPress={actions.onEdit} />
           ) : null}
@@ -47,12 +47,5 @@ export function RecipeHeader({ onBack, actions }: RecipeHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors['88B840'],
-  },
-  right: { flexDirection: 'row' },
+  bar: { backgroundColor: colors['88B840'] },
 });
