@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   CommonActions,
   StackActions,
@@ -12,13 +12,13 @@ import type { ArticleDetailsParams } from '@/navigation/types';
 import { shareLink } from '@/platform/share';
 import { Comments } from '@/screens/Catalog/components/Comments';
 import { openExternal } from '@/platform/share/external';
+import { CardNoResults } from '@/shared/components/CardNoResults';
 import { Form, type FormReminderRow } from '@/shared/components/Form';
 import { GStatusBar } from '@/shared/components/GStatusBar';
 import { Skeleton, cardBones } from '@/shared/components/Skeleton';
 import { usePressLock } from '@/shared/usePressLock';
 import { useGlobal } from '@/state/GlobalContext';
 import { colors } from '@/theme/colors';
-import { FontTypes } from '@/theme/fontTypes';
 import {
   articleIdOf,
   articleShareContent,
@@ -148,9 +148,7 @@ export function ArticleDetailsScreen() {
             footer={footer}
           />
         ) : (
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>Нет результатов</Text>
-          </View>
+          <CardNoResults />
         )}
       </Skeleton>
     </View>
@@ -159,6 +157,4 @@ export function ArticleDetailsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.FFFFFF },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: colors['2B8741'], fontSize: 17, fontFamily: FontTypes.GolosTextMedium },
 });

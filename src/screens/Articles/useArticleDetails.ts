@@ -3,16 +3,12 @@ import { Api } from '@/services/Api';
 import { isSaved } from '@/services/isSaved';
 import type { HttpResult } from '@/services/types';
 import { alertLoadFailure } from '@/shared/alertLoadFailure';
-import { remindersAbout, type ReminderRecord } from '@/shared/reminders';
+import { resultOf } from '@/shared/cardLoads';
+import { useCardReminders } from '@/shared/useCardReminders';
 import { useLatestReply } from '@/shared/useLatestReply';
 import { useGlobal } from '@/state/GlobalContext';
 import type { ServerRecord } from '@/state/records';
 import { withLikeFlipped, withThumbsUpFlipped, type ArticleRecord } from './articleRecords';
-
-type Result = NonNullable<HttpResult['data']>['result'];
-
-const resultOf = (reply: HttpResult): Result | undefined =>
-  reply.ok ? reply.data?.result : undefined;
 
 const REFRESH_DELAY_MS = 1000;
 
@@ -23,21 +19,10 @@ const REFRESH_DELAY_MS = 1000;
 export function useArticleDetails(articleId: string | null) {
   const { setReminderItem } = useGlobal();
   const [article, setArticle] = useState<ArticleRecord | null>(null);
-  const [reminders, setReminders] = useState<ReminderRecord[]>([]);
   const [loading, setLoading] = useState(articleId !== null);
   const [refreshing, setRefreshing] = useState(false);
   const latestArticle = useLatestReply();
-  const latestReminders = useLatestReply();
-
-  const loadReminders = useCallback(() => {
-    if (articleId === null) return Promise.resolve(false);
-    return latestReminders(Api.Reminder.getReminder(), (reply) => {
-      // A failed load keeps the rows as they were.
-      const result = resultOf(reply);
-      if (!result || !result.reminderList) return;
-      setReminders(remindersAbout(result.reminderList, 'Статьи', articleId));
-    });
-  }, [articleId, latestReminders]);
+  const { reminders, loadReminders } = useCardReminders('Статьи', articleId);
 
   const load = useCallback(() => {
     if (articleId === null) return;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { tabNavigatorOf } from '@/navigation/tabNavigatorOf';
@@ -7,11 +7,11 @@ import type { ProductDetailsParams } from '@/navigation/types';
 import { shareLink } from '@/platform/share';
 import { RateThanks } from '@/shared/components/RateThanks';
 import { CardSkeleton } from '@/shared/components/CardSkeleton';
+import { CardNoResults } from '@/shared/components/CardNoResults';
 import { GStatusBar } from '@/shared/components/GStatusBar';
 import { ReminderCard } from '@/shared/components/ReminderCard';
 import { usePressLock } from '@/shared/usePressLock';
 import { colors } from '@/theme/colors';
-import { FontTypes } from '@/theme/fontTypes';
 import { Comments } from './components/Comments';
 import { ProductBody } from './components/ProductBody';
 import { ProductHeader } from './components/ProductHeader';
@@ -131,9 +131,7 @@ export function ProductDetailsScreen() {
             }
           />
         ) : (
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>Нет результатов</Text>
-          </View>
+          <CardNoResults />
         )}
       </CardSkeleton>
       <RateThanks visible={thanks} title="Оценка продукта" />
@@ -145,6 +143,4 @@ export function ProductDetailsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.F4F4F4 },
   footer: { paddingBottom: 40 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: colors['2B8741'], fontSize: 17, fontFamily: FontTypes.GolosTextMedium },
 });

@@ -6,7 +6,7 @@ import { alertLoadFailure } from '@/shared/alertLoadFailure';
 import { nonEmptyList, resultOf, useDelayedRefresh } from '@/shared/cardLoads';
 import type { ArticleCardRecord, RecipeCardRecord } from '@/shared/cardRecords';
 import type { ChartItem } from '@/shared/nutrients';
-import { remindersAbout, type ReminderRecord } from '@/shared/reminders';
+import { useCardReminders } from '@/shared/useCardReminders';
 import { useLatestReply } from '@/shared/useLatestReply';
 import { useGlobal } from '@/state/GlobalContext';
 import type { ServerRecord } from '@/state/records';
@@ -30,23 +30,12 @@ export function useProductDetails(productId: string | null) {
   const [charts, setCharts] = useState<ChartItem[]>([]);
   const [articles, setArticles] = useState<ArticleCardRecord[]>([]);
   const [recipes, setRecipes] = useState<RecipeCardRecord[]>([]);
-  const [reminders, setReminders] = useState<ReminderRecord[]>([]);
   const [loading, setLoading] = useState(productId !== null);
   const [refreshing, setRefreshing] = useState(false);
   const latestProduct = useLatestReply();
   const latestArticles = useLatestReply();
   const latestRecipes = useLatestReply();
-  const latestReminders = useLatestReply();
-
-  const loadReminders = useCallback(() => {
-    if (productId === null) return Promise.resolve(false);
-    return latestReminders(Api.Reminder.getReminder(), (reply) => {
-      // A failed load keeps the list; any answer replaces it, also with nothing.
-      const result = resultOf(reply);
-      if (!result || !result.reminderList) return;
-      setReminders(remindersAbout(result.reminderList, 'Продукты', productId));
-    });
-  }, [productId, latestReminders]);
+  const { reminders, loadReminders } = useCardReminders('Продукты', productId);
 
   const load = useCallback(() => {
     if (productId === null) return;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   CommonActions,
   StackActions,
@@ -18,6 +18,7 @@ import { Api } from '@/services/Api';
 import { isSaved } from '@/services/isSaved';
 
 import { CardSkeleton } from '@/shared/components/CardSkeleton';
+import { CardNoResults } from '@/shared/components/CardNoResults';
 import { GStatusBar } from '@/shared/components/GStatusBar';
 import { RateThanks } from '@/shared/components/RateThanks';
 import { ReminderCard } from '@/shared/components/ReminderCard';
@@ -25,7 +26,6 @@ import { isSet } from '@/shared/isSet';
 import { usePressLock } from '@/shared/usePressLock';
 import { useGlobal } from '@/state/GlobalContext';
 import { colors } from '@/theme/colors';
-import { FontTypes } from '@/theme/fontTypes';
 import { DeleteRecipeModal } from './components/DeleteRecipeModal';
 import { RecipeBody } from './components/RecipeBody';
 import { RecipeHeader } from './components/RecipeHeader';
@@ -226,9 +226,7 @@ export function RecipeDetailsScreen() {
             footer={footer}
           />
         ) : (
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>Нет результатов</Text>
-          </View>
+          <CardNoResults />
         )}
       </CardSkeleton>
       {own ? (
@@ -255,6 +253,4 @@ export function RecipeDetailsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.F4F4F4 },
   footer: { marginTop: 30, paddingBottom: 40 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: colors['2B8741'], fontSize: 17, fontFamily: FontTypes.GolosTextMedium },
 });

@@ -5,7 +5,7 @@ import { alertLoadFailure } from '@/shared/alertLoadFailure';
 import { nonEmptyList, resultOf, useDelayedRefresh } from '@/shared/cardLoads';
 import type { ArticleCardRecord } from '@/shared/cardRecords';
 import type { ChartItem } from '@/shared/nutrients';
-import { remindersAbout, type ReminderRecord } from '@/shared/reminders';
+import { useCardReminders } from '@/shared/useCardReminders';
 import { useLatestReply } from '@/shared/useLatestReply';
 import { useGlobal } from '@/state/GlobalContext';
 import type { ServerRecord } from '@/state/records';
@@ -28,22 +28,12 @@ export function useRecipeDetails(id: string | null) {
   const [charts, setCharts] = useState<ChartItem[] | null>(null);
   const [popular, setPopular] = useState<RecipeSummaryRecord[]>([]);
   const [articles, setArticles] = useState<ArticleCardRecord[]>([]);
-  const [reminders, setReminders] = useState<ReminderRecord[]>([]);
   const [loading, setLoading] = useState(id !== null);
   const [refreshing, setRefreshing] = useState(false);
   const latestRecipe = useLatestReply();
   const latestPopular = useLatestReply();
   const latestArticles = useLatestReply();
-  const latestReminders = useLatestReply();
-
-  const loadReminders = useCallback(() => {
-    if (id === null) return Promise.resolve(false);
-    return latestReminders(Api.Reminder.getReminder(), (reply) => {
-      // A failed load keeps the list and says nothing.
-      const list = resultOf(reply)?.reminderList;
-      if (list) setReminders(remindersAbout(list, 'Рецепты', id));
-    });
-  }, [id, latestReminders]);
+  const { reminders, loadReminders } = useCardReminders('Рецепты', id);
 
   const load = useCallback(() => {
     if (id === null) return;

@@ -1,7 +1,7 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { HeaderIconButton, headerBar, shareIcon } from '@/shared/components/HeaderIconButton';
 import { colors } from '@/theme/colors';
 import { IconSet } from '@/theme/icons/IconSet';
-import { SvgIcon } from '@/theme/icons/SvgIcon';
 
 export interface ArticleHeaderProps {
   onBack: () => void;
@@ -18,64 +18,47 @@ export interface ArticleHeaderProps {
   };
 }
 
-const slop = { top: 10, bottom: 10, left: 10, right: 10 };
-
 /** The card's green header: back, and once an article is shown, thumbs-up, favourite, share. */
 export function ArticleHeader({ onBack, onShare, votes }: ArticleHeaderProps) {
   const thumbed = !!votes?.thumbsUp;
   // Dimmed only when the server said no; a missing flag draws the plain outline.
   const dimmed = votes?.thumbsUp === 0 || votes?.thumbsUp === false;
   return (
-    <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Назад"
+    <View style={[headerBar.bar, styles.bar]}>
+      <HeaderIconButton
+        label="Назад"
+        xml={IconSet.svgBackWhite}
         testID="article-back"
         onPress={onBack}
-        hitSlop={slop}
-        style={styles.button}
-      >
-        <SvgIcon xml={IconSet.svgBackWhite} />
-      </Pressable>
+        slop
+      />
       {onShare ? (
-        <View style={styles.right}>
+        <View style={headerBar.right}>
           {votes ? (
             <>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={thumbed ? 'Убрать отметку «Нравится»' : 'Нравится'}
-                accessibilityState={{ selected: thumbed, busy: votes.thumbsBusy }}
+              <HeaderIconButton
+                label={thumbed ? 'Убрать отметку «Нравится»' : 'Нравится'}
+                xml={thumbed ? IconSet.svgLike : IconSet.svgLikeEmpty}
+                state={{ selected: thumbed, busy: votes.thumbsBusy }}
                 testID="article-thumbsup"
                 onPress={votes.onThumbsUp}
-                style={[styles.button, dimmed && styles.dimmed]}
-              >
-                <SvgIcon xml={thumbed ? IconSet.svgLike : IconSet.svgLikeEmpty} />
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={votes.liked ? 'Убрать из избранного' : 'В избранное'}
-                accessibilityState={{ selected: votes.liked, busy: votes.likeBusy }}
+                style={dimmed && styles.dimmed}
+              />
+              <HeaderIconButton
+                label={votes.liked ? 'Убрать из избранного' : 'В избранное'}
+                xml={votes.liked ? IconSet.svgFavFillWhiteIcon : IconSet.svgFavWhiteIcon}
+                state={{ selected: votes.liked, busy: votes.likeBusy }}
                 testID="article-like"
                 onPress={votes.onLike}
-                style={styles.button}
-              >
-                <SvgIcon
-                  xml={votes.liked ? IconSet.svgFavFillWhiteIcon : IconSet.svgFavWhiteIcon}
-                />
-              </Pressable>
+              />
             </>
           ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Поделиться"
+          <HeaderIconButton
+            label="Поделиться"
+            xml={shareIcon(true)}
             testID="article-share"
             onPress={onShare}
-            style={styles.button}
-          >
-            <SvgIcon
-              xml={Platform.OS === 'ios' ? IconSet.svgShareWhite : IconSet.svgShareWhiteAndroid}
-            />
-          </Pressable>
+          />
         </View>
       ) : null}
     </View>
@@ -83,14 +66,6 @@ export function ArticleHeader({ onBack, onShare, votes }: ArticleHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors['88B840'],
-  },
-  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  bar: { backgroundColor: colors['88B840'] },
   dimmed: { opacity: 0.7 },
-  right: { flexDirection: 'row' },
 });

@@ -1,7 +1,7 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { HeaderIconButton, headerBar, shareIcon } from '@/shared/components/HeaderIconButton';
 import { colors } from '@/theme/colors';
 import { IconSet } from '@/theme/icons/IconSet';
-import { SvgIcon } from '@/theme/icons/SvgIcon';
 import { svgComplaintWhite, svgDeleteWhite, svgEditWhite } from './recipeIcons';
 
 export interface RecipeHeaderProps {
@@ -17,62 +17,29 @@ export interface RecipeHeaderProps {
   };
 }
 
-const slop = { top: 10, bottom: 10, left: 10, right: 10 };
-
-// Browsers get the Android artwork.
-const shareIcon = Platform.OS === 'ios' ? IconSet.svgShareWhite : IconSet.svgShareWhiteAndroid;
-
 /** The green bar: back, and for a held recipe edit (own), favourite, share and the sheet. */
 export function RecipeHeader({ onBack, actions }: RecipeHeaderProps) {
   return (
-    <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Назад"
-        onPress={onBack}
-        hitSlop={slop}
-        style={styles.button}
-      >
-        <SvgIcon xml={IconSet.svgBackWhite} />
-      </Pressable>
+    <View style={[headerBar.bar, styles.bar]}>
+      <HeaderIconButton label="Назад" xml={IconSet.svgBackWhite} onPress={onBack} slop />
       {actions ? (
-        <View style={styles.right}>
+        <View style={headerBar.right}>
           {actions.own ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Редактировать"
-              onPress={actions.onEdit}
-              style={styles.button}
-            >
-              <SvgIcon xml={svgEditWhite} />
-            </Pressable>
+            <HeaderIconButton label="Редактировать" xml={svgEditWhite} onPress={actions.onEdit} />
           ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={actions.liked ? 'Убрать из избранного' : 'В избранное'}
-            accessibilityState={{ selected: actions.liked }}
+          <HeaderIconButton
+            label={actions.liked ? 'Убрать из избранного' : 'В избранное'}
+            xml={actions.liked ? IconSet.svgFavFillWhiteIcon : IconSet.svgFavWhiteIcon}
+            state={{ selected: actions.liked }}
             testID="recipe-like"
             onPress={actions.onLike}
-            style={styles.button}
-          >
-            <SvgIcon xml={actions.liked ? IconSet.svgFavFillWhiteIcon : IconSet.svgFavWhiteIcon} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Поделиться"
-            onPress={actions.onShare}
-            style={styles.button}
-          >
-            <SvgIcon xml={shareIcon} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={actions.own ? 'Удалить рецепт' : 'Пожаловаться'}
+          />
+          <HeaderIconButton label="Поделиться" xml={shareIcon(true)} onPress={actions.onShare} />
+          <HeaderIconButton
+            label={actions.own ? 'Удалить рецепт' : 'Пожаловаться'}
+            xml={actions.own ? svgDeleteWhite : svgComplaintWhite}
             onPress={actions.onSheet}
-            style={styles.button}
-          >
-            <SvgIcon xml={actions.own ? svgDeleteWhite : svgComplaintWhite} />
-          </Pressable>
+          />
         </View>
       ) : null}
     </View>
@@ -80,13 +47,5 @@ export function RecipeHeader({ onBack, actions }: RecipeHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors['88B840'],
-  },
-  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  right: { flexDirection: 'row' },
+  bar: { backgroundColor: colors['88B840'] },
 });
