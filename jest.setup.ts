@@ -74,6 +74,12 @@ jest.mock(
 // Camera and sound: driven by tests through fakeBarcodeCamera (platform/barcodeCamera/fake).
 jest.mock('expo-camera', () => require('@/platform/barcodeCamera/fake').expoCameraFake);
 jest.mock('expo-audio', () => require('@/platform/barcodeCamera/fake').expoAudioFake);
+// Health data and push: scripted by tests through fakeHealth and fakePush.
+jest.mock(
+  '@kingstinct/react-native-healthkit',
+  () => require('@/platform/health/fake').healthKitFake,
+);
+jest.mock('expo-notifications', () => require('@/platform/push/fake').notificationsFake);
 // Masked input: the library's own mock is a plain TextInput; tests call onChangeText(formatted, extracted).
 jest.mock('react-native-advanced-input-mask', () =>
   require('react-native-advanced-input-mask/jest'),
@@ -104,4 +110,9 @@ beforeEach(() => {
   const { fakeShare } = require('@/platform/share/fake');
   fakeShare.reset();
   jest.spyOn(Share, 'share').mockImplementation(fakeShare.share);
+});
+
+beforeEach(() => {
+  require('@/platform/health/fake').fakeHealth.reset();
+  require('@/platform/push/fake').fakePush.reset();
 });

@@ -118,9 +118,6 @@ test("the goal list's back button returns home", async () => {
   assert.ok(await navigateInShownStack(page, 'Achievements'), 'the home stack is shown');
   await visibleText(page, 'Активные цели').waitFor();
   await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).click();
-  await page
-    .getByTestId('placeholder-route')
-    .filter({ hasText: /^Main$/, visible: true })
-    .waitFor();
+  await visibleText(page, 'Демонстрационная версия').waitFor();
   assert.equal(await visibleText(page, 'Активные цели').count(), 0);
 });

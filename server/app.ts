@@ -17,6 +17,7 @@ import { registerRegistrationRoutes } from './routes/registration.ts';
 import { registerJournalRoutes } from './routes/journal.ts';
 import { registerMeasureRoutes } from './routes/measure.ts';
 import { registerSearchPicture, registerSearchRoutes } from './routes/search.ts';
+import { registerHomeRoutes } from './routes/home.ts';
 import { createState } from './store.ts';
 import type { DemoState, UserRow } from './store.ts';
 import { readSettings } from './settings.ts';
@@ -85,6 +86,7 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   registerMeasureRoutes(kit);
   registerSearchRoutes(kit);
   registerSearchPicture(app);
+  registerHomeRoutes(kit);
 
   app.all('/rest/*', (c) => fail(c, 404, 'Метод не найден', 'not_found'));
 

@@ -187,6 +187,8 @@ export function registerRecipeRoutes({ route }: RouteKit): void {
     if (sectionId !== undefined) rows = rows.filter((r) => r.SECTION_ID === sectionId);
     const tags = (c.req.query('tags') ?? '').split(', ').filter((t) => t !== '');
     if (tags.length) rows = rows.filter((r) => tags.every((t) => r.TAGS.split(', ').includes(t)));
+    // "recommend=1": the home screen's five recommended recipes.
+    if (c.req.query('recommend') === '1') rows = rows.slice(0, 5);
     return ok(c, { elementList: rows.map((r) => recipeSummary(c, s, r, user)) });
   });
 

@@ -3,6 +3,7 @@ import { Placeholder, lazyScreen } from './lazyScreen';
 import {
   ArticleDetailsScreen,
   CatalogsScreen,
+  HomeScreen,
   JournalAddEat,
   NewLocalAlternativeScreen,
   ProductDetailsScreen,
@@ -27,7 +28,7 @@ const AchievementsStack = lazyScreen(() => import('./AchievementsStack'), 'Achie
 export function MainStackScreens() {
   return (
     <Stack.Navigator initialRouteName="Main" screenOptions={noHeader}>
-      <Stack.Screen name="Main" component={Placeholder} />
+      <Stack.Screen name="Main" component={HomeScreen} />
       <Stack.Screen name="Profile" component={ProfileStack} />
       <Stack.Screen name="Notifications" component={Placeholder} />
       <Stack.Screen name="AnalyticsStack" component={AnalyticsStack} />

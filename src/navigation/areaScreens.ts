@@ -65,3 +65,5 @@ export const JournalAddEat = lazyScreen(
   () => import('@/screens/Journal/JournalAddEat'),
   'JournalAddEat',
 );
+
+export const HomeScreen = lazyScreen(() => import('@/screens/Home/HomeScreen'), 'HomeScreen');

@@ -13,6 +13,15 @@ export const okReply = (payload: Record<string, unknown> = {}, message = '') =>
 // start; they get empty lists unless a test answers them itself.
 const tabStartLoads = [
   http.get(apiUrl('rest/catalog.section.list'), () => okReply({ sectionList: [] })),
+  // The home screen's loads.
+  http.get(apiUrl('rest/user.me'), () => okReply({ user: {} })),
+  http.get(apiUrl('rest/articles.useful'), () => okReply({ elementList: [] })),
+  http.get(apiUrl('rest/recommends.last'), () => okReply({ elementList: [] })),
+  http.get(apiUrl('rest/goal.list'), () => okReply({ reminderList: { ACTIVE: [] } })),
+  http.get(apiUrl('rest/workout.list'), () => okReply({ workoutList: {} })),
+  http.get(apiUrl('rest/intake.list'), () => okReply({ intakeList: {} })),
+  http.get(apiUrl('rest/recipe.list'), () => okReply({ elementList: [] })),
+  http.get(apiUrl('rest/reminder.list'), () => okReply({ reminderList: {} })),
 ];
 
 /** The network-level mock every test talks to; handlers are added per test with `server.use`. */

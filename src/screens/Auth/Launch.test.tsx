@@ -39,8 +39,10 @@ test('an accepted stored token opens the tabs with the user loaded and nothing b
   const { rootRoutes, navigation } = await launch();
   expect(rootRoutes()).toEqual(['MainTabStack']);
   expect(navigation.getCurrentRoute()?.name).toBe('Main');
-  // The check, then the user load through the default instance with the header set.
-  expect(seen).toEqual(['Bearer tok-1', 'Bearer tok-1']);
+  // The check, then the user load through the default instance with the header set (the
+  // home screen's own user load may follow).
+  expect(seen.slice(0, 2)).toEqual(['Bearer tok-1', 'Bearer tok-1']);
+  expect(new Set(seen)).toEqual(new Set(['Bearer tok-1']));
   expect(apiInstance.defaults.headers.common.Authorization).toBe('Bearer tok-1');
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
 });

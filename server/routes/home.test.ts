@@ -1,0 +1,50 @@
+import { createDemoApp } from '../app.ts';
+import { pushTokenOf } from './home.ts';
+
+async function signedIn() {
+  const demo = createDemoApp();
+  const { app } = demo;
+  const login = await app.request('/rest/api.auth', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ login: '+79001234567', password: demo.settings.demoPassword }),
+  });
+  const token = (await login.json()).result.user.auth_token as string;
+  const call = async (method: string, path: string, body?: unknown) => {
+    const reply = await app.request(path, {
+      method,
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: reply.status, body: await reply.json() };
+  };
+  return { demo, call };
+}
+
+it('answers the home screen loads', async () => {
+  const { call } = await signedIn();
+  const me = (await call('GET', '/rest/user.me')).body.result.user;
+  expect(me).toMatchObject({ UF_WEIGHT: '64', CALORIES_DAILY_INTAKE: '1950' });
+  expect(me.PERSONAL_RECOMMENDATION).not.toBe('');
+
+  const [rec] = (await call('GET', '/rest/recommends.last')).body.result.elementList;
+  expect(rec).toMatchObject({ CALORIES_PERCENTAGE: 0.3, CALORIES_CURRENT_PERCENTAGE: 0.25 });
+  expect(rec.PREVIEW_TEXT).toContain('&nbsp;');
+  expect(rec.PRODUCTS).toHaveLength(2);
+
+  expect(
+    (await call('GET', '/rest/articles.useful?')).body.result.elementList.length,
+  ).toBeGreaterThan(1);
+  expect((await call('GET', '/rest/recipe.list?recommend=1')).body.result.elementList).toHaveLength(
+    5,
+  );
+});
+
+it('keeps one push token per user and refuses a body without one', async () => {
+  const { demo, call } = await signedIn();
+  expect((await call('POST', '/rest/user.push.token', {})).status).toBe(400);
+  expect((await call('POST', '/rest/user.push.token', { tkn: 7 })).status).toBe(400);
+  expect((await call('POST', '/rest/user.push.token', { tkn: 'a' })).status).toBe(200);
+  expect((await call('POST', '/rest/user.push.token', { tkn: 'b' })).status).toBe(200);
+  expect(pushTokenOf(demo.state(), '1')).toBe('b');
+});

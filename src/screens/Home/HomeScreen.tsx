@@ -1,0 +1,189 @@
+import { useCallback } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Achievements } from '@/shared/components/Achievements';
+import { Form } from '@/shared/components/Form';
+import type { FormReminderRow } from '@/shared/components/Form';
+import { FullRecipeItem } from '@/shared/components/FullRecipeItem';
+import { GStatusBar } from '@/shared/components/GStatusBar';
+import { ProductsHorizontal } from '@/shared/components/ProductsHorizontal';
+import { RecipesHorizontal } from '@/shared/components/RecipesHorizontal';
+import { Skeleton } from '@/shared/components/Skeleton';
+import { homeStyles } from '@/shared/homeStyles';
+import { WINDOW_WIDTH } from '@/shared/windowSize';
+import { colors } from '@/theme/colors';
+import { FontTypes } from '@/theme/fontTypes';
+import { IconSet } from '@/theme/icons/IconSet';
+import { SvgIcon } from '@/theme/icons/SvgIcon';
+import {
+  BlockTextWithImage,
+  Recomendation,
+  WidgetArticles,
+  WidgetWeight,
+  WorkoutForm,
+} from './components/HomeBlocks';
+import { useHomeData } from './useHomeData';
+
+/** The body-mass index article and the calorie norm article. */
+const IMT_ARTICLE = 1062;
+const CALORIES_ARTICLE = 1063;
+
+const BONES = [
+  { key: 'top', width: WINDOW_WIDTH - 32, height: 100, borderRadius: 10, marginTop: 16 },
+  { key: 'bottom', width: WINDOW_WIDTH - 32, height: 50, borderRadius: 10, marginTop: 16 },
+];
+
+// The home screen opens routes of the tab, of other tabs and of the root stack alike.
+type AnyNavigate = (name: string, params?: object) => void;
+
+const held = (value: string | number | undefined): value is string | number =>
+  value !== undefined && value !== '' && Number(value) !== 0;
+
+/** The signed-in user's day. */
+export function HomeScreen() {
+  const navigation = useNavigation();
+  const navigate = navigation.navigate as unknown as AnyNavigate;
+  const { data, handleRefresh, deleteWorkout } = useHomeData();
+  const { weight, height, recommendation, lastGoal, reminders, recipes } = data;
+  const openArticle = useCallback(
+    (articleId: string | number) => navigate('ArticleDetails', { articleId }),
+    [navigate],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <GStatusBar />
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Поиск"
+          onPress={() => navigate('Catalog', { screen: 'Search' })}
+        >
+          <SvgIcon xml={IconSet.svgSearch} />
+        </Pressable>
+        <View style={styles.headerRight}>
+          <View style={styles.dimmed}>
+            <SvgIcon xml={IconSet.svgBell} />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Профиль"
+            onPress={() => navigate('Profile')}
+          >
+            <SvgIcon xml={IconSet.svgMyProducts} />
+          </Pressable>
+        </View>
+      </View>
+      <ScrollView
+        refreshControl={
+          <RefreshControl refreshing={data.refreshing} onRefresh={() => void handleRefresh()} />
+        }
+      >
+        <View style={styles.band}>
+          <Text style={styles.bandTitle} numberOfLines={2}>
+            Демонстрационная версия
+          </Text>
+        </View>
+        <View style={styles.panel}>
+          <BlockTextWithImage text={data.recommendationText} />
+          {held(weight) && held(height) ? (
+            <WidgetWeight
+              weight={weight}
+              height={height}
+              onWeight={() =>
+                navigate('ProfileChange', { type: 'Вес', value1: weight, onGoBack: () => {} })
+              }
+              onImt={() => openArticle(IMT_ARTICLE)}
+            />
+          ) : null}
+          <Skeleton
+            isLoading={data.loading}
+            bones={BONES}
+            boneColor="#FFFFFF"
+            highlightColor="#E3E3E4"
+            direction="left"
+          >
+            <View style={styles.block}>
+              <Achievements
+                content={lastGoal?.DESCRIPTION ?? ''}
+                value={lastGoal?.GOAL_PERCENT ?? 0}
+              />
+            </View>
+            {reminders && reminders.length > 0 ? (
+              <View style={styles.block}>
+                <Form
+                  title="Напоминания"
+                  width={WINDOW_WIDTH}
+                  array={reminders}
+                  onAdd={() => navigate('Notifications')}
+                  onPress={(row: FormReminderRow) =>
+                    navigate('NotificationAdd', { type: row.TYPE, id: row.ID })
+                  }
+                />
+              </View>
+            ) : null}
+            {recommendation ? (
+              <Recomendation
+                text={recommendation.PREVIEW_TEXT}
+                number={data.caloriesNorm}
+                progress={recommendation.CALORIES_PERCENTAGE}
+                progress2={recommendation.CALORIES_CURRENT_PERCENTAGE}
+                onPress={() => openArticle(recommendation.ID)}
+                onRing={() => openArticle(CALORIES_ARTICLE)}
+              />
+            ) : null}
+            {recommendation?.PRODUCTS && recommendation.PRODUCTS.length > 0 ? (
+              <View style={styles.block}>
+                <ProductsHorizontal items={recommendation.PRODUCTS} />
+              </View>
+            ) : null}
+            <WidgetArticles articles={data.articles} onPress={() => navigate('Articles')} />
+            {recipes.length > 0 ? (
+              <View style={styles.block}>
+                <Text
+                  style={[homeStyles.recommendTextTitle, styles.title]}
+                  accessibilityRole="header"
+                >
+                  Рекомендованные рецепты
+                </Text>
+                {recipes.length === 1 ? (
+                  <FullRecipeItem item={recipes[0]!} />
+                ) : (
+                  <RecipesHorizontal items={recipes.slice(0, 3)} />
+                )}
+              </View>
+            ) : null}
+          </Skeleton>
+        </View>
+        <View style={styles.activity}>
+          <WorkoutForm
+            array={data.activity}
+            rightButton="Еще"
+            onPress={() => navigate('JournalStack')}
+            onDelete={(id) => void deleteWorkout(id)}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F7' },
+  header: {
+    height: 44,
+    backgroundColor: colors['88B840'],
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  headerRight: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  dimmed: { opacity: 0.5 },
+  band: { backgroundColor: colors['88B840'], paddingHorizontal: 16, paddingBottom: 24 },
+  bandTitle: { color: '#fff', fontSize: 34, fontFamily: FontTypes.GolosTextBold },
+  panel: { backgroundColor: '#F5F5F7', paddingHorizontal: 16, paddingTop: 16 },
+  block: { marginTop: 24 },
+  title: { marginBottom: 12 },
+  activity: { paddingHorizontal: 16, paddingBottom: 32 },
+});
