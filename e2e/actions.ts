@@ -93,3 +93,22 @@ export function navigateInShownStack(
 /** What the callback of `navigateInShownStack` was called with so far. */
 export const recorded = (page: Page) =>
   page.evaluate(() => (window as unknown as { recorded?: unknown[] }).recorded ?? []);
+
+/** Records every address the page takes, pushed or replaced; call before the page loads. */
+export async function recordAddresses(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { addresses: string[] }).addresses = seen;
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name].bind(history);
+      history[name] = (data: unknown, unused: string, url?: string | URL | null) => {
+        original(data, unused, url);
+        seen.push(location.href);
+      };
+    }
+  });
+}
+
+/** The addresses `recordAddresses` has seen so far. */
+export const recordedAddresses = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { addresses: string[] }).addresses);

@@ -1,7 +1,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { mainTabs, storeLogin } from './actions.ts';
+import { mainTabs, recordAddresses, recordedAddresses, storeLogin } from './actions.ts';
 import { setupE2E } from './harness.ts';
 
 const e2e = setupE2E();
@@ -83,17 +83,7 @@ async function settledAwayFrom(strip: Locator, from: number) {
 
 test('an article opened from the carousel of a card reloads without an error and no callback in the address', async () => {
   const { page } = e2e;
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { addresses: string[] }).addresses = seen;
-    for (const name of ['pushState', 'replaceState'] as const) {
-      const original = history[name].bind(history);
-      history[name] = (data: unknown, unused: string, url?: string | URL | null) => {
-        original(data, unused, url);
-        seen.push(location.href);
-      };
-    }
-  });
+  await recordAddresses(page);
   await storeLogin(e2e);
   // From its list, so the card's own route carries the list's callback.
   await page.goto(e2e.baseUrl);
@@ -110,9 +100,7 @@ test('an article opened from the carousel of a card reloads without an error and
   await page.waitForURL(ARTICLE_ADDRESS);
   await page.getByTestId('screen-fallback').filter({ visible: true }).waitFor({ state: 'hidden' });
 
-  const addresses: string[] = await page.evaluate(
-    () => (window as unknown as { addresses: string[] }).addresses,
-  );
+  const addresses: string[] = await recordedAddresses(page);
   assert.ok(addresses.length > 0);
   for (const address of [...addresses, page.url()]) {
     assert.doesNotMatch(decodeURIComponent(address), CALLBACK_TEXT, address);

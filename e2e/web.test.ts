@@ -1,6 +1,13 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { field, mainTabs, openLogin, typeDigits } from './actions.ts';
+import {
+  field,
+  mainTabs,
+  openLogin,
+  recordAddresses,
+  recordedAddresses,
+  typeDigits,
+} from './actions.ts';
 import { setupE2E } from './harness.ts';
 
 const e2e = setupE2E();
@@ -46,18 +53,7 @@ test('on a desktop screen the onboarding keeps both buttons in reach and turns i
 
 test('Enter signs in step by step, and the phone never reaches the address bar', async () => {
   const { page } = e2e;
-  // Every address the page takes, pushed or replaced.
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { addresses: string[] }).addresses = seen;
-    for (const name of ['pushState', 'replaceState'] as const) {
-      const original = history[name].bind(history);
-      history[name] = (data: unknown, unused: string, url?: string | URL | null) => {
-        original(data, unused, url);
-        seen.push(location.href);
-      };
-    }
-  });
+  await recordAddresses(page);
   await openLogin(page, e2e.baseUrl);
   await typeDigits(page, 'Номер телефона', '9001234567');
   await field(page, 'Номер телефона').press('Enter');
@@ -66,9 +62,7 @@ test('Enter signs in step by step, and the phone never reaches the address bar',
   await field(page, 'Введите пароль').press('Enter');
   await mainTabs(page).waitFor();
 
-  const addresses = await page.evaluate(
-    () => (window as unknown as { addresses: string[] }).addresses,
-  );
+  const addresses = await recordedAddresses(page);
   assert.ok(
     addresses.some((a) => a.includes('LoginStack')),
     'the login stack had its address',
