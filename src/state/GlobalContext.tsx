@@ -45,6 +45,8 @@ export type GlobalSetters = {
 export interface MealHolder {
   Yyitle: string | undefined;
   iblock: 'product' | 'recipe' | string | undefined;
+  /** The open meal's day ("DD.MM.YYYY"), so writes land on the day shown. */
+  mealDate: string | undefined;
 }
 
 export type GlobalContextValue = GlobalFields & GlobalSetters & MealHolder;
@@ -84,10 +86,10 @@ export const initialGlobalFields = (): GlobalFields => ({
 
 export const GlobalContext = createContext<GlobalContextValue | null>(null);
 
-// Reads and writes of `Yyitle` and `iblock` on the record go to the holder.
+// Reads and writes of the meal keys on the record go to the holder.
 function withMealKeys(fields: GlobalFields, setters: GlobalSetters, meal: Partial<MealHolder>) {
   const record = { ...fields, ...setters };
-  for (const key of ['Yyitle', 'iblock'] as const) {
+  for (const key of ['Yyitle', 'iblock', 'mealDate'] as const) {
     Object.defineProperty(record, key, {
       enumerable: true,
       get: () => meal[key],
