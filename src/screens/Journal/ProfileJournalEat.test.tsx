@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
 import type { GlobalFields } from '@/state/GlobalContext';
 import { recordAlerts, renderScreen } from '@/test/render';
-import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
+import { apiUrl, http, okReply, server } from '@/test/server';
 import { ProfileJournalEat } from './ProfileJournalEat';
 
 const DAY = '11.03.2027';
@@ -72,8 +72,6 @@ async function openMeal(initialGlobal: Partial<GlobalFields> = {}, params: objec
   await screen.findByText('обед');
   return view;
 }
-
-const footer = () => screen.getByTestId('meal-footer');
 
 describe('the meal screen', () => {
   test('writes the open meal onto the holder on each draw and clears it when it closes', async () => {
