@@ -4,6 +4,7 @@ import {
   JournalAddEat,
   JournalAddWorkout,
   ProfileJournal,
+  ProfileJournalEat,
   ProfileJournalWorkout,
   QRCode,
   QRScanner,
@@ -15,6 +16,7 @@ import type { ProfileStackParamList } from './types';
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 const ProfileDelete = lazyScreen(() => import('@/screens/Auth/ProfileDelete'), 'ProfileDelete');
+const ListScreen = lazyScreen(() => import('@/screens/Journal/ListScreen'), 'ListScreen');
 const RegistrationPassword = lazyScreen(
   () => import('@/screens/Auth/RegistrationScreens'),
   'RegistrationPassword',
@@ -27,7 +29,7 @@ export function ProfileStack() {
       <Stack.Screen name="Profile" component={Placeholder} />
       <Stack.Screen name="ProfileJournal" component={ProfileJournal} />
       <Stack.Screen name="ProfileChange" component={Placeholder} />
-      <Stack.Screen name="ProfileJournalEat" component={Placeholder} />
+      <Stack.Screen name="ProfileJournalEat" component={ProfileJournalEat} />
       <Stack.Screen name="JournalAddEat" component={JournalAddEat} />
       <Stack.Screen name="SearchScreen" component={SearchScreen} />
       <Stack.Screen name="SearchProfileScreen" component={Placeholder} />
@@ -40,7 +42,7 @@ export function ProfileStack() {
       <Stack.Screen name="RegistrationPassword" component={RegistrationPassword} />
       <Stack.Screen name="SearchAbbreviations" component={Placeholder} />
       <Stack.Screen name="LaborCategory" component={Placeholder} />
-      <Stack.Screen name="ListScreen" component={Placeholder} options={modalCard} />
+      <Stack.Screen name="ListScreen" component={ListScreen} options={modalCard} />
     </Stack.Navigator>
   );
 }
