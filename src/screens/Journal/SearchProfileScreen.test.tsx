@@ -1,11 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { SearchHitRecord } from '@/screens/Catalog/catalogRecords';
 import { searchInitialState, searchReducer } from '@/state/slices/search';
 import { makeStore } from '@/state/store';
 import { renderScreen } from '@/test/render';
 import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
 import { SearchProfileScreen } from './SearchProfileScreen';
 
-const hit = (ID: string, NAME: string, IS_SECTION: unknown = '') => ({ ID, NAME, IS_SECTION });
+const hit = (ID: string, NAME: string, IS_SECTION: SearchHitRecord['IS_SECTION'] = '') => ({
+  ID,
+  NAME,
+  IS_SECTION,
+});
 const KEFIR = hit('101', 'Кефир 2,5%');
 const MILK = hit('102', 'Молоко 3,2%');
 
@@ -200,7 +205,7 @@ describe('SearchProfileScreen', () => {
     );
     await fireEvent.press(await screen.findByRole('button', { name: KEFIR.NAME }));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('ProductDetails'));
-    expect(view.navigation.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(view.navigation.getRootState()!.routes.map((r) => r.name)).toEqual([
       'ProductDetails',
       'SearchProfileScreen',
       'ProductDetails',
