@@ -53,8 +53,7 @@ test("from an earlier day's dinner, 150 g found by search are added with the dra
 
   const quantity = page.getByLabel('Количество', { exact: true }).filter({ visible: true });
   assert.equal(await quantity.inputValue(), '10 г');
-  // the handle bar, above the button
-  await button(page, 'Выбрать количество').click({ position: { x: 20, y: 8 } });
+  await button(page, 'Выбрать количество').click();
   const wheel = page.getByRole('slider', { name: 'Количество' }).filter({ visible: true });
   const box = await wheel.boundingBox();
   assert.ok(box);

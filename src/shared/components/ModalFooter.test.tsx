@@ -260,6 +260,10 @@ describe('ModalFooter', () => {
     expect(drawerHeight()).toBe(DRAWER_OPEN);
     await toggle();
     expect(drawerHeight()).toBe(DRAWER_CLOSED);
+    // screen readers reach the toggle as the handle's own button
+    await fireEvent.press(screen.getByRole('button', { name: 'Выбрать количество' }));
+    expect(drawerHeight()).toBe(DRAWER_OPEN);
+    expect(screen.getByRole('button', { name: 'Свернуть' })).toBeExpanded();
   });
 
   test.each([

@@ -53,6 +53,8 @@ export function ModalFooter({ data, productId }: ModalFooterProps) {
     return () => run.stop();
   }, [entry]);
 
+  const toggle = () => setOpen((now) => !now);
+
   const add = async () => {
     const { Yyitle, iblock, mealDate } = meal;
     if (!Yyitle || !lock()) return;
@@ -83,15 +85,18 @@ export function ModalFooter({ data, productId }: ModalFooterProps) {
 
   return (
     <Animated.View testID="modal-footer" style={[styles.drawer, { height }, entryStyle]}>
-      <Pressable
-        testID="modal-footer-top"
-        accessibilityRole="button"
-        accessibilityLabel={open ? 'Свернуть' : 'Выбрать количество'}
-        accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((now) => !now)}
-        style={styles.top}
-      >
-        <View style={styles.handle} />
+      {/* Not one accessible element: the button inside must stay reachable for screen readers,
+          which toggle through the handle instead. */}
+      <Pressable testID="modal-footer-top" accessible={false} onPress={toggle} style={styles.top}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={open ? 'Свернуть' : 'Выбрать количество'}
+          accessibilityState={{ expanded: open }}
+          onPress={toggle}
+          style={styles.handleArea}
+        >
+          <View style={styles.handle} />
+        </Pressable>
         <View style={styles.row}>
           <View pointerEvents="none" style={[styles.quantity, { width: width / 3 }]}>
             <CommonInput
@@ -135,15 +140,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 15,
     overflow: 'hidden',
   },
-  top: { paddingTop: 8, paddingBottom: 12 },
-  handle: {
-    alignSelf: 'center',
-    width: 80,
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: '#999999',
-    marginBottom: 14,
-  },
+  top: { paddingBottom: 12 },
+  handleArea: { alignSelf: 'center', paddingHorizontal: 20, paddingTop: 8, paddingBottom: 14 },
+  handle: { width: 80, height: 6, borderRadius: 3, backgroundColor: '#999999' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // The two widths leave no room between them: the field gives way.
   quantity: { flexShrink: 1, paddingLeft: 8, paddingRight: 8 },
