@@ -19,6 +19,7 @@ import { registerJournalRoutes } from './routes/journal.ts';
 import { registerMeasureRoutes } from './routes/measure.ts';
 import { registerSearchPicture, registerSearchRoutes } from './routes/search.ts';
 import { registerHomeRoutes } from './routes/home.ts';
+import { registerProfileRoutes } from './routes/profile.ts';
 import { createState } from './store.ts';
 import type { DemoState, UserRow } from './store.ts';
 import { readSettings } from './settings.ts';
@@ -88,6 +89,7 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   registerSearchRoutes(kit);
   registerSearchPicture(app);
   registerHomeRoutes(kit);
+  registerProfileRoutes(kit);
   registerReminderRoutes(kit);
 
   app.all('/rest/*', (c) => fail(c, 404, 'Метод не найден', 'not_found'));

@@ -3,7 +3,9 @@ import { Placeholder, lazyScreen } from './lazyScreen';
 import {
   JournalAddEat,
   JournalAddWorkout,
+  LaborCategory,
   ProfileJournal,
+  ProfileJournalEat,
   ProfileJournalWorkout,
   QRCode,
   QRScanner,
@@ -15,6 +17,8 @@ import type { ProfileStackParamList } from './types';
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 const ProfileDelete = lazyScreen(() => import('@/screens/Auth/ProfileDelete'), 'ProfileDelete');
+const ListScreen = lazyScreen(() => import('@/screens/Journal/ListScreen'), 'ListScreen');
+const ProfileMain = lazyScreen(() => import('@/screens/Profile/ProfileMain'), 'ProfileMain');
 const RegistrationPassword = lazyScreen(
   () => import('@/screens/Auth/RegistrationScreens'),
   'RegistrationPassword',
@@ -23,11 +27,11 @@ const RegistrationPassword = lazyScreen(
 export function ProfileStack() {
   return (
     <Stack.Navigator initialRouteName="ProfileMain" screenOptions={noHeader}>
-      <Stack.Screen name="ProfileMain" component={Placeholder} />
+      <Stack.Screen name="ProfileMain" component={ProfileMain} />
       <Stack.Screen name="Profile" component={Placeholder} />
       <Stack.Screen name="ProfileJournal" component={ProfileJournal} />
       <Stack.Screen name="ProfileChange" component={Placeholder} />
-      <Stack.Screen name="ProfileJournalEat" component={Placeholder} />
+      <Stack.Screen name="ProfileJournalEat" component={ProfileJournalEat} />
       <Stack.Screen name="JournalAddEat" component={JournalAddEat} />
       <Stack.Screen name="SearchScreen" component={SearchScreen} />
       <Stack.Screen name="SearchProfileScreen" component={Placeholder} />
@@ -39,8 +43,8 @@ export function ProfileStack() {
       <Stack.Screen name="ProfileDelete" component={ProfileDelete} />
       <Stack.Screen name="RegistrationPassword" component={RegistrationPassword} />
       <Stack.Screen name="SearchAbbreviations" component={Placeholder} />
-      <Stack.Screen name="LaborCategory" component={Placeholder} />
-      <Stack.Screen name="ListScreen" component={Placeholder} options={modalCard} />
+      <Stack.Screen name="LaborCategory" component={LaborCategory} />
+      <Stack.Screen name="ListScreen" component={ListScreen} options={modalCard} />
     </Stack.Navigator>
   );
 }

@@ -67,6 +67,14 @@ export const JournalAddEat = lazyScreen(
 );
 
 export const HomeScreen = lazyScreen(() => import('@/screens/Home/HomeScreen'), 'HomeScreen');
+export const ProfileJournalEat = lazyScreen(
+  () => import('@/screens/Journal/ProfileJournalEat'),
+  'ProfileJournalEat',
+);
+export const LaborCategory = lazyScreen(
+  () => import('@/screens/Profile/LaborCategory'),
+  'LaborCategory',
+);
 export const ReminderAdd = lazyScreen(
   () => import('@/screens/Reminders/ReminderAdd'),
   'ReminderAdd',
