@@ -74,7 +74,7 @@ describe('Reminder list', () => {
   });
 
   it("deleting a category's last active reminder removes its card after the reload", async () => {
-    const lists = {
+    const lists: Lists = {
       all: {},
       active: { Продукты: [row(1, 'Продукты')], Статьи: [row(2, 'Статьи')] },
     };

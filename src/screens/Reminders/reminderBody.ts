@@ -52,7 +52,7 @@ export interface ReminderFormState {
   /** "H:mm", or "" while no time is given. */
   time: string;
   comment: string;
-  reminderItem?: { ID?: unknown } | null;
+  reminderItem?: { ID?: unknown; [key: string]: unknown } | null;
   countTime?: unknown;
   countTimeText?: string;
   /** An edited reminder's own `ENTITY` and `REPEAT` as the read reply carried them. */
