@@ -1,8 +1,9 @@
 import type { Context } from 'hono';
 import type { RouteKit } from '../app.ts';
 import { jsonBody, ok, refuse, text } from '../envelope.ts';
-import { authUser, isPhoneLogin, openSession, publicUser } from '../auth.ts';
+import { authUser, isPhoneLogin, openSession } from '../auth.ts';
 import type { DemoState, PendingCode, UserRow } from '../store.ts';
+import { defaultTriggers, profileRecord } from './profile.ts';
 
 // Wrong guesses allowed per sent code: a 4-digit code must not be open to brute force.
 const MAX_ATTEMPTS = 5;
@@ -37,7 +38,7 @@ function newAccount(s: DemoState, login: string): UserRow {
     UF_LABOR_CATEGORY: '',
     HABITS: [],
     CONDITIONS: [],
-    TRIGGERS: [],
+    TRIGGERS: defaultTriggers(),
     CALORIES_DAILY_INTAKE: '',
     PERSONAL_RECOMMENDATION: '',
   };
@@ -213,7 +214,7 @@ export function registerRegistrationRoutes({ route, settings }: RouteKit): void 
     const changes = readUpdate(s, user!, await jsonBody(c));
     if (typeof changes === 'string') return refuse(c, changes);
     applyUpdate(s, user!, changes);
-    return ok(c, { user: publicUser(user!) }, 'Данные сохранены');
+    return ok(c, { user: profileRecord(s, user!) }, 'Данные сохранены');
   });
 
   route('DELETE', 'user.delete', true, async (c, s, user) => {

@@ -3,6 +3,7 @@ import { Placeholder, lazyScreen } from './lazyScreen';
 import {
   JournalAddEat,
   JournalAddWorkout,
+  LaborCategory,
   ProfileJournal,
   ProfileJournalEat,
   ProfileJournalWorkout,
@@ -21,6 +22,7 @@ const SearchProfileScreen = lazyScreen(
   () => import('@/screens/Journal/SearchProfileScreen'),
   'SearchProfileScreen',
 );
+const ProfileMain = lazyScreen(() => import('@/screens/Profile/ProfileMain'), 'ProfileMain');
 const RegistrationPassword = lazyScreen(
   () => import('@/screens/Auth/RegistrationScreens'),
   'RegistrationPassword',
@@ -29,7 +31,7 @@ const RegistrationPassword = lazyScreen(
 export function ProfileStack() {
   return (
     <Stack.Navigator initialRouteName="ProfileMain" screenOptions={noHeader}>
-      <Stack.Screen name="ProfileMain" component={Placeholder} />
+      <Stack.Screen name="ProfileMain" component={ProfileMain} />
       <Stack.Screen name="Profile" component={Placeholder} />
       <Stack.Screen name="ProfileJournal" component={ProfileJournal} />
       <Stack.Screen name="ProfileChange" component={Placeholder} />
@@ -45,7 +47,7 @@ export function ProfileStack() {
       <Stack.Screen name="ProfileDelete" component={ProfileDelete} />
       <Stack.Screen name="RegistrationPassword" component={RegistrationPassword} />
       <Stack.Screen name="SearchAbbreviations" component={Placeholder} />
-      <Stack.Screen name="LaborCategory" component={Placeholder} />
+      <Stack.Screen name="LaborCategory" component={LaborCategory} />
       <Stack.Screen name="ListScreen" component={ListScreen} options={modalCard} />
     </Stack.Navigator>
   );

@@ -71,3 +71,11 @@ export const ProfileJournalEat = lazyScreen(
   () => import('@/screens/Journal/ProfileJournalEat'),
   'ProfileJournalEat',
 );
+export const LaborCategory = lazyScreen(
+  () => import('@/screens/Profile/LaborCategory'),
+  'LaborCategory',
+);
+export const ReminderAdd = lazyScreen(
+  () => import('@/screens/Reminders/ReminderAdd'),
+  'ReminderAdd',
+);
