@@ -5,6 +5,7 @@ import { HTTPException } from 'hono/http-exception';
 import { BadRequest, fail } from './envelope.ts';
 import { bearerUser } from './auth.ts';
 import { registerAccountRoutes } from './routes/account.ts';
+import { registerAnalyticsRoutes } from './routes/analytics.ts';
 import { registerBarcodeRoutes } from './routes/barcode.ts';
 import { registerArticleRoutes } from './routes/articles.ts';
 import { registerCatalogPictures, registerCatalogRoutes } from './routes/catalog.ts';
@@ -87,6 +88,7 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   registerSearchRoutes(kit);
   registerSearchPicture(app);
   registerHomeRoutes(kit);
+  registerAnalyticsRoutes(kit);
 
   app.all('/rest/*', (c) => fail(c, 404, 'Метод не найден', 'not_found'));
 
