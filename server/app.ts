@@ -15,6 +15,7 @@ import { registerProductRoutes } from './routes/product.ts';
 import { registerProductListRoutes } from './routes/productList.ts';
 import { registerRecipeRoutes } from './routes/recipes.ts';
 import { registerRegistrationRoutes } from './routes/registration.ts';
+import { registerReminderRoutes } from './routes/reminders.ts';
 import { registerJournalRoutes } from './routes/journal.ts';
 import { registerMeasureRoutes } from './routes/measure.ts';
 import { registerSearchPicture, registerSearchRoutes } from './routes/search.ts';
@@ -89,6 +90,7 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   registerSearchPicture(app);
   registerHomeRoutes(kit);
   registerAnalyticsRoutes(kit);
+  registerReminderRoutes(kit);
 
   app.all('/rest/*', (c) => fail(c, 404, 'Метод не найден', 'not_found'));
 
