@@ -3,6 +3,7 @@ import { Placeholder, lazyScreen } from './lazyScreen';
 import {
   JournalAddEat,
   JournalAddWorkout,
+  LaborCategory,
   ProfileJournal,
   ProfileJournalWorkout,
   QRCode,
@@ -15,6 +16,7 @@ import type { ProfileStackParamList } from './types';
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 const ProfileDelete = lazyScreen(() => import('@/screens/Auth/ProfileDelete'), 'ProfileDelete');
+const ProfileMain = lazyScreen(() => import('@/screens/Profile/ProfileMain'), 'ProfileMain');
 const RegistrationPassword = lazyScreen(
   () => import('@/screens/Auth/RegistrationScreens'),
   'RegistrationPassword',
@@ -23,7 +25,7 @@ const RegistrationPassword = lazyScreen(
 export function ProfileStack() {
   return (
     <Stack.Navigator initialRouteName="ProfileMain" screenOptions={noHeader}>
-      <Stack.Screen name="ProfileMain" component={Placeholder} />
+      <Stack.Screen name="ProfileMain" component={ProfileMain} />
       <Stack.Screen name="Profile" component={Placeholder} />
       <Stack.Screen name="ProfileJournal" component={ProfileJournal} />
       <Stack.Screen name="ProfileChange" component={Placeholder} />
@@ -39,7 +41,7 @@ export function ProfileStack() {
       <Stack.Screen name="ProfileDelete" component={ProfileDelete} />
       <Stack.Screen name="RegistrationPassword" component={RegistrationPassword} />
       <Stack.Screen name="SearchAbbreviations" component={Placeholder} />
-      <Stack.Screen name="LaborCategory" component={Placeholder} />
+      <Stack.Screen name="LaborCategory" component={LaborCategory} />
       <Stack.Screen name="ListScreen" component={Placeholder} options={modalCard} />
     </Stack.Navigator>
   );

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { LaborCategory } from './areaScreens';
 import { Placeholder, lazyScreen } from './lazyScreen';
 import { noHeader } from './screenOptions';
 import type { RegistrationStackParamList } from './types';
@@ -25,7 +26,7 @@ export function RegistrationStack() {
       <Stack.Screen name="RegistrationPassword" component={RegistrationPassword} />
       <Stack.Screen name="DataOfPerson" component={DataOfPerson} />
       <Stack.Screen name="RegistrationForm" component={Placeholder} />
-      <Stack.Screen name="LaborCategory" component={Placeholder} />
+      <Stack.Screen name="LaborCategory" component={LaborCategory} />
     </Stack.Navigator>
   );
 }

@@ -67,3 +67,7 @@ export const JournalAddEat = lazyScreen(
 );
 
 export const HomeScreen = lazyScreen(() => import('@/screens/Home/HomeScreen'), 'HomeScreen');
+export const LaborCategory = lazyScreen(
+  () => import('@/screens/Profile/LaborCategory'),
+  'LaborCategory',
+);
