@@ -1,5 +1,6 @@
 import { format } from 'date-fns/format';
 import { ru } from 'date-fns/locale/ru';
+import { wireDateOf } from '@/shared/calendar/wireDay';
 import { parseWireDate } from '@/shared/dates';
 import type { GoalBody, GoalRecord } from './goalRecords';
 
@@ -25,8 +26,6 @@ export interface SaveState {
 export const canSave = ({ typeName, description, goal, endDate, busy }: SaveState) =>
   typeName !== '' && description !== '' && goal !== '' && endDate !== null && !busy;
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
 /** The day a picked "YYYY-MM-DD" names, from its own parts. */
 function pickedDay(dateString: string): Date | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dateString);
@@ -34,12 +33,6 @@ function pickedDay(dateString: string): Date | null {
   const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const d = new Date(year, month - 1, day);
   return d.getMonth() === month - 1 && d.getDate() === day ? d : null;
-}
-
-/** "YYYY-MM-DD" as "DD.MM.YYYY", from the text's parts. */
-export function pickedToWire(dateString: string): string {
-  const d = pickedDay(dateString);
-  return d ? `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${pad(d.getFullYear(), 4)}` : '';
 }
 
 /** A day as "05 янв. 2027 г."; anything unreadable shows nothing. */
@@ -58,7 +51,7 @@ export function showEndDate(endDate: EndDate): string {
 
 /** The end date as sent: the received text unchanged, or the picked day as "DD.MM.YYYY". */
 export const wireEndDate = (endDate: EndDate) =>
-  !endDate ? '' : 'received' in endDate ? endDate.received : pickedToWire(endDate.picked);
+  !endDate ? '' : 'received' in endDate ? endDate.received : wireDateOf(endDate.picked);
 
 export function goalBody(
   fields: { typeName: string; description: string; goal: string; endDate: EndDate },
