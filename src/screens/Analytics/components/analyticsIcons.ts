@@ -95,3 +95,20 @@ export function getImage(code: unknown): string {
 
 /** The codes that have icons of their own, for tests and the summary's seed. */
 export const ICON_CODES = Object.keys(ICONS);
+
+/** The range tab's calendar, in the tab's colour. */
+export const svgCalendarTab = (colour: string) =>
+  svgDocument(
+    22,
+    22,
+    [{ fill: colour }, { fill: '#FFFFFF' }],
+    group(
+      rect('a', 2, 4, 18, 16, 3) +
+        rect('b', 4, 9, 14, 9, 1) +
+        rect('a', 6, 2, 2, 5, 1) +
+        rect('a', 14, 2, 2, 5, 1) +
+        rect('a', 6, 11, 3, 2.5, 0.5) +
+        rect('a', 10, 11, 3, 2.5, 0.5) +
+        rect('a', 6, 14.5, 3, 2.5, 0.5),
+    ),
+  );
