@@ -7,6 +7,14 @@ import type { AnalyticsPointRecord, Period } from '../analyticsRecords';
 const BAR = '#2B8741';
 const TAPPED = '#88B840';
 
+// Nothing to scale: one tick, 0, at the axis (the kit would write its own "0.0" and a 1 above).
+const ZERO_AXIS = {
+  maxValue: 1,
+  noOfSections: 1,
+  yAxisLabelTexts: ['', '0'],
+  formatYLabel: (label: string) => (label === '' ? '' : String(Number(label) || 0)),
+};
+
 export interface AnalyticsChartProps {
   points: readonly AnalyticsPointRecord[];
   period: Period | 'range';
@@ -61,7 +69,7 @@ export function AnalyticsChart({ points, period, sum, highlight, onChose }: Anal
         yAxisThickness={0}
         xAxisLabelTextStyle={styles.tick}
         yAxisTextStyle={styles.tick}
-        {...(zero ? { maxValue: 1, noOfSections: 1, yAxisLabelTexts: ['0', ''] } : {})}
+        {...(zero ? ZERO_AXIS : {})}
         onPress={(_item: unknown, index: number) => onChose(points[index], index)}
       />
     </ScrollView>
