@@ -184,3 +184,25 @@ test('the same day twice is a one-day range', async () => {
   await fireEvent.press(day('2027-01-03'));
   await waitFor(() => expect(asked).toEqual(['day', '03.01.2027-03.01.2027']));
 });
+
+test('the range tab without a range: the chart stays and sharing sends the last loaded period', async () => {
+  const asked = serveDetail();
+  const shared: string[] = [];
+  server.use(
+    http.get(apiUrl('rest/user.analytics.share/'), ({ request }) => {
+      shared.push(new URL(request.url).searchParams.get('period') ?? '');
+      return HttpResponse.json({ error_description: 'нет' }, { status: 500 });
+    }),
+  );
+  await open();
+  await fireEvent.press(tab('Неделя'));
+  await screen.findByText('Описание week');
+  await fireEvent.press(tab('Период'));
+  await fireEvent.press(within(screen.getByTestId('period-calendar')).getByLabelText('Назад'));
+  expect(screen.getByText('Описание week')).toBeTruthy();
+  await fireEvent.press(screen.getByLabelText('Поделиться'));
+  await waitFor(() => expect(shared).toEqual(['week']));
+  // A refused share opens no sheet.
+  expect(fakeShare.calls).toHaveLength(0);
+  expect(asked).toEqual(['day', 'week']);
+});
