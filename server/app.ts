@@ -5,6 +5,7 @@ import { HTTPException } from 'hono/http-exception';
 import { BadRequest, fail } from './envelope.ts';
 import { bearerUser } from './auth.ts';
 import { registerAccountRoutes } from './routes/account.ts';
+import { registerAnalyticsRoutes } from './routes/analytics.ts';
 import { registerBarcodeRoutes } from './routes/barcode.ts';
 import { registerArticleRoutes } from './routes/articles.ts';
 import { registerCatalogPictures, registerCatalogRoutes } from './routes/catalog.ts';
@@ -90,6 +91,7 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   registerSearchPicture(app);
   registerHomeRoutes(kit);
   registerProfileRoutes(kit);
+  registerAnalyticsRoutes(kit);
   registerReminderRoutes(kit);
 
   app.all('/rest/*', (c) => fail(c, 404, 'Метод не найден', 'not_found'));
