@@ -18,6 +18,7 @@ import { registerJournalRoutes } from './routes/journal.ts';
 import { registerMeasureRoutes } from './routes/measure.ts';
 import { registerSearchPicture, registerSearchRoutes } from './routes/search.ts';
 import { registerHomeRoutes } from './routes/home.ts';
+import { registerPersonalPictures, registerPersonalRoutes } from './routes/personal.ts';
 import { createState } from './store.ts';
 import type { DemoState, UserRow } from './store.ts';
 import { readSettings } from './settings.ts';
@@ -87,6 +88,8 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   registerSearchRoutes(kit);
   registerSearchPicture(app);
   registerHomeRoutes(kit);
+  registerPersonalRoutes(kit);
+  registerPersonalPictures(app, () => state);
 
   app.all('/rest/*', (c) => fail(c, 404, 'Метод не найден', 'not_found'));
 
