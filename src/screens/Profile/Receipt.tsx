@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { dialogs } from '@/platform/dialogs';
 import { releaseImages } from '@/platform/imagePicker';
@@ -19,8 +27,14 @@ import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
 import { ReceiptViewer } from './components/ReceiptViewer';
 import { receiptIcons } from './components/receiptIcons';
-import { flattenReceipts, readReceiptDays, receiptForm } from './receiptRecords';
+import { flattenReceipts, readReceiptDays, receiptForm, receiptLines } from './receiptRecords';
 import type { FlatReceipt, ReceiptDayRecord } from './receiptRecords';
+
+const THUMB = 109;
+const GAP = 8;
+const SIDE = 16;
+const columnsFor = (width: number) =>
+  Math.max(1, Math.floor((width - 2 * SIDE + GAP) / (THUMB + GAP)));
 
 // The shop receipts open the analytics of the stack around them.
 type AnyNavigate = (name: string, params?: object) => void;
@@ -35,7 +49,10 @@ export function Receipt() {
   const [index, setIndex] = useState(0);
   const deleting = usePressLock();
 
+  const { width } = useWindowDimensions();
   const flat = useMemo(() => flattenReceipts(days), [days]);
+  // Days and rows in one virtualised list: a long day draws only the rows on screen.
+  const lines = useMemo(() => receiptLines(flat, columnsFor(width)), [flat, width]);
   // Title and delete target come from the photo shown, so paging moves both.
   const shown: FlatReceipt | undefined = flat[index];
   const pictures = useMemo(() => flat.map((p) => ({ key: String(p.ID), uri: p.FILE })), [flat]);
@@ -117,34 +134,33 @@ export function Receipt() {
         />
       </View>
       <FlatList
-        data={loaded ? days : []}
-        keyExtractor={(day) => day.DATE}
+        testID="receipt-list"
+        data={loaded ? lines : []}
+        keyExtractor={(line) => line.key}
         contentContainerStyle={styles.content}
-        initialNumToRender={3}
+        initialNumToRender={8}
         windowSize={5}
-        renderItem={({ item: day }) => (
-          <View style={styles.day}>
+        renderItem={({ item: line }) =>
+          line.kind === 'day' ? (
             <Text style={styles.date} testID="receipt-day">
-              {day.DATE}
+              {line.DATE}
             </Text>
+          ) : (
             <View style={styles.grid}>
-              {day.ITEMS.map((item) => {
-                const photo = flat.find((p) => p.ID === item.ID);
-                return (
-                  <Pressable
-                    key={String(item.ID)}
-                    accessibilityRole="imagebutton"
-                    accessibilityLabel={`Чек от ${day.DATE}`}
-                    onPress={() => photo && open(photo)}
-                    testID="receipt-thumb"
-                  >
-                    <Image source={{ uri: item.FILE }} style={styles.thumb} resizeMode="cover" />
-                  </Pressable>
-                );
-              })}
+              {line.photos.map((photo) => (
+                <Pressable
+                  key={String(photo.ID)}
+                  accessibilityRole="imagebutton"
+                  accessibilityLabel={`Чек от ${photo.DATE}`}
+                  onPress={() => open(photo)}
+                  testID="receipt-thumb"
+                >
+                  <Image source={{ uri: photo.FILE }} style={styles.thumb} resizeMode="cover" />
+                </Pressable>
+              ))}
             </View>
-          </View>
-        )}
+          )
+        }
         ListFooterComponent={
           <Pressable
             accessibilityRole="button"
@@ -180,11 +196,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.FFFFFF },
   header: { backgroundColor: colors['88B840'], paddingHorizontal: 8 },
   title: { color: colors.FFFFFF, fontSize: 17, fontFamily: FontTypes.GolosTextDemiBold },
-  content: { paddingHorizontal: 16, paddingBottom: 32 },
-  day: { marginTop: 16 },
-  date: { fontSize: 17, color: colors['2B8741'], fontFamily: FontTypes.GolosTextDemiBold },
-  grid: { marginTop: 8, flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  thumb: { width: 109, height: 109, borderRadius: 8 },
+  content: { paddingHorizontal: SIDE, paddingBottom: 32 },
+  date: {
+    marginTop: 16,
+    fontSize: 17,
+    color: colors['2B8741'],
+    fontFamily: FontTypes.GolosTextDemiBold,
+  },
+  grid: { marginTop: GAP, flexDirection: 'row', gap: GAP },
+  thumb: { width: THUMB, height: THUMB, borderRadius: 8 },
   card: {
     marginTop: 24,
     padding: 16,

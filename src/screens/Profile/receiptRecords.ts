@@ -49,6 +49,32 @@ export function flattenReceipts(days: ReceiptDayRecord[]): FlatReceipt[] {
   return flat;
 }
 
+/** A line of the receipt list: a day's heading or one row of its thumbnails. */
+export type ReceiptLine =
+  { kind: 'day'; key: string; DATE: string } | { kind: 'row'; key: string; photos: FlatReceipt[] };
+
+/** The list's lines: each day's heading, then its photos `columns` to a row. */
+export function receiptLines(flat: FlatReceipt[], columns: number): ReceiptLine[] {
+  const lines: ReceiptLine[] = [];
+  const perRow = Math.max(1, columns);
+  let day: string | null = null;
+  let row: FlatReceipt[] = [];
+  const endRow = () => {
+    if (row.length) lines.push({ kind: 'row', key: `row-${String(row[0]!.ID)}`, photos: row });
+    row = [];
+  };
+  for (const photo of flat) {
+    if (photo.DATE !== day || row.length === perRow) endRow();
+    if (photo.DATE !== day) {
+      day = photo.DATE;
+      lines.push({ kind: 'day', key: `day-${lines.length}-${day}`, DATE: day });
+    }
+    row.push(photo);
+  }
+  endRow();
+  return lines;
+}
+
 /** The receipt upload: the photo part first, then the day. */
 export function receiptForm(picture: PickedImage, date: string): FormData {
   const form = new FormData();

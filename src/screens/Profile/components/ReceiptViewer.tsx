@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -44,6 +44,11 @@ export function ReceiptViewer({
   const { width, height } = useWindowDimensions();
   const [stripHidden, setStripHidden] = useState(false);
   const strip = useRef<FlatList<PagerPicture>>(null);
+  // The strip keeps the photo shown in sight as the pages turn.
+  useEffect(() => {
+    if (!visible || stripHidden || index < 0 || index >= pictures.length) return;
+    strip.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+  }, [visible, stripHidden, index, pictures.length]);
   const pageHeight = Math.max(0, height - HEADER - 40 - (stripHidden ? 0 : STRIP));
 
   return (
