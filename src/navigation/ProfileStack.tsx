@@ -5,6 +5,7 @@ import {
   JournalAddWorkout,
   LaborCategory,
   ProfileJournal,
+  ProfileJournalEat,
   ProfileJournalWorkout,
   QRCode,
   QRScanner,
@@ -22,6 +23,11 @@ const SearchAbbreviationsScreen = lazyScreen(
   'SearchAbbreviationsScreen',
 );
 const Receipt = lazyScreen(() => import('@/screens/Profile/Receipt'), 'Receipt');
+const ListScreen = lazyScreen(() => import('@/screens/Journal/ListScreen'), 'ListScreen');
+const SearchProfileScreen = lazyScreen(
+  () => import('@/screens/Journal/SearchProfileScreen'),
+  'SearchProfileScreen',
+);
 const RegistrationPassword = lazyScreen(
   () => import('@/screens/Auth/RegistrationScreens'),
   'RegistrationPassword',
@@ -34,10 +40,10 @@ export function ProfileStack() {
       <Stack.Screen name="Profile" component={Placeholder} />
       <Stack.Screen name="ProfileJournal" component={ProfileJournal} />
       <Stack.Screen name="ProfileChange" component={Placeholder} />
-      <Stack.Screen name="ProfileJournalEat" component={Placeholder} />
+      <Stack.Screen name="ProfileJournalEat" component={ProfileJournalEat} />
       <Stack.Screen name="JournalAddEat" component={JournalAddEat} />
       <Stack.Screen name="SearchScreen" component={SearchScreen} />
-      <Stack.Screen name="SearchProfileScreen" component={Placeholder} />
+      <Stack.Screen name="SearchProfileScreen" component={SearchProfileScreen} />
       <Stack.Screen name="QRScanner" component={QRScanner} />
       <Stack.Screen name="QRCode" component={QRCode} />
       <Stack.Screen name="Receipt" component={Receipt} />
@@ -47,7 +53,7 @@ export function ProfileStack() {
       <Stack.Screen name="RegistrationPassword" component={RegistrationPassword} />
       <Stack.Screen name="SearchAbbreviations" component={SearchAbbreviationsScreen} />
       <Stack.Screen name="LaborCategory" component={LaborCategory} />
-      <Stack.Screen name="ListScreen" component={Placeholder} options={modalCard} />
+      <Stack.Screen name="ListScreen" component={ListScreen} options={modalCard} />
     </Stack.Navigator>
   );
 }

@@ -71,3 +71,7 @@ export const LaborCategory = lazyScreen(
   () => import('@/screens/Profile/LaborCategory'),
   'LaborCategory',
 );
+export const ProfileJournalEat = lazyScreen(
+  () => import('@/screens/Journal/ProfileJournalEat'),
+  'ProfileJournalEat',
+);
