@@ -91,8 +91,10 @@ export function ZoomableImage({
         drop.set(withTiming(0));
       });
 
+    // A drag that pages the list is no tap.
     const doubleTap = Gesture.Tap()
       .numberOfTaps(2)
+      .maxDistance(10)
       .onEnd(() => {
         const next = savedScale.get() > 1 ? 1 : DOUBLE_TAP_SCALE;
         scale.set(withTiming(next));
@@ -103,9 +105,11 @@ export function ZoomableImage({
         savedY.set(0);
         runOnJS(tell)(next > 1);
       });
-    const singleTap = Gesture.Tap().onEnd(() => {
-      runOnJS(tap)();
-    });
+    const singleTap = Gesture.Tap()
+      .maxDistance(10)
+      .onEnd(() => {
+        runOnJS(tap)();
+      });
 
     return Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, singleTap));
   }, [zoomed, onTap, onSwipeDown, onZoomChange, scale, savedScale, x, y, savedX, savedY, drop]);
