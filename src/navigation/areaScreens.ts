@@ -75,3 +75,11 @@ export const LaborCategory = lazyScreen(
   () => import('@/screens/Profile/LaborCategory'),
   'LaborCategory',
 );
+export const ProfileScreen = lazyScreen(
+  () => import('@/screens/Profile/ProfileScreen'),
+  'ProfileScreen',
+);
+export const ProfileChange = lazyScreen(
+  () => import('@/screens/Profile/ProfileChange'),
+  'ProfileChange',
+);
