@@ -19,6 +19,7 @@ import { registerMeasureRoutes } from './routes/measure.ts';
 import { registerSearchPicture, registerSearchRoutes } from './routes/search.ts';
 import { registerHomeRoutes } from './routes/home.ts';
 import { registerProfileRoutes } from './routes/profile.ts';
+import { registerPersonalPictures, registerPersonalRoutes } from './routes/personal.ts';
 import { createState } from './store.ts';
 import type { DemoState, UserRow } from './store.ts';
 import { readSettings } from './settings.ts';
@@ -89,6 +90,8 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   registerSearchPicture(app);
   registerHomeRoutes(kit);
   registerProfileRoutes(kit);
+  registerPersonalRoutes(kit);
+  registerPersonalPictures(app, () => state);
 
   app.all('/rest/*', (c) => fail(c, 404, 'Метод не найден', 'not_found'));
 

@@ -4,6 +4,7 @@ import { jsonBody, ok, refuse, text } from '../envelope.ts';
 import { authUser, isPhoneLogin, openSession } from '../auth.ts';
 import type { DemoState, PendingCode, UserRow } from '../store.ts';
 import { defaultTriggers, profileRecord } from './profile.ts';
+import { laborOf } from './personal.ts';
 
 // Wrong guesses allowed per sent code: a 4-digit code must not be open to brute force.
 const MAX_ATTEMPTS = 5;
@@ -110,7 +111,12 @@ function readUpdate(s: DemoState, user: UserRow, body: Changes): Changes | strin
       changes[key] = list.map(text);
     }
   }
-  if ('UF_LABOR_CATEGORY' in body) changes.UF_LABOR_CATEGORY = text(body.UF_LABOR_CATEGORY);
+  if ('UF_LABOR_CATEGORY' in body) {
+    // Kept as the occupation list types it, so the profile can match it exactly.
+    const labor = laborOf(s, body.UF_LABOR_CATEGORY);
+    if (!labor) return 'Неизвестная категория занятости';
+    changes.UF_LABOR_CATEGORY = labor.ID;
+  }
   // Setting switches: the key is a switch's `type`, the value its new state.
   const triggers = Array.isArray(user.TRIGGERS) ? (user.TRIGGERS as Changes[]) : [];
   for (const trigger of triggers) {

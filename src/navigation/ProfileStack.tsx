@@ -21,6 +21,11 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 const ProfileDelete = lazyScreen(() => import('@/screens/Auth/ProfileDelete'), 'ProfileDelete');
 const ListScreen = lazyScreen(() => import('@/screens/Journal/ListScreen'), 'ListScreen');
 const ProfileMain = lazyScreen(() => import('@/screens/Profile/ProfileMain'), 'ProfileMain');
+const SearchAbbreviationsScreen = lazyScreen(
+  () => import('@/screens/Profile/SearchAbbreviationsScreen'),
+  'SearchAbbreviationsScreen',
+);
+const Receipt = lazyScreen(() => import('@/screens/Profile/Receipt'), 'Receipt');
 const RegistrationPassword = lazyScreen(
   () => import('@/screens/Auth/RegistrationScreens'),
   'RegistrationPassword',
@@ -39,12 +44,12 @@ export function ProfileStack() {
       <Stack.Screen name="SearchProfileScreen" component={Placeholder} />
       <Stack.Screen name="QRScanner" component={QRScanner} />
       <Stack.Screen name="QRCode" component={QRCode} />
-      <Stack.Screen name="Receipt" component={Placeholder} />
+      <Stack.Screen name="Receipt" component={Receipt} />
       <Stack.Screen name="ProfileJournalWorkout" component={ProfileJournalWorkout} />
       <Stack.Screen name="JournalAddWorkout" component={JournalAddWorkout} />
       <Stack.Screen name="ProfileDelete" component={ProfileDelete} />
       <Stack.Screen name="RegistrationPassword" component={RegistrationPassword} />
-      <Stack.Screen name="SearchAbbreviations" component={Placeholder} />
+      <Stack.Screen name="SearchAbbreviations" component={SearchAbbreviationsScreen} />
       <Stack.Screen name="LaborCategory" component={LaborCategory} />
       <Stack.Screen name="ListScreen" component={ListScreen} options={modalCard} />
     </Stack.Navigator>

@@ -20,6 +20,10 @@ const RestorePassword = lazyScreen(
 const MainStack = lazyScreen(() => import('./MainStack'), 'MainStack');
 const JournalStack = lazyScreen(() => import('./JournalStack'), 'JournalStack');
 const QrStack = lazyScreen(() => import('./QrStack'), 'QrStack');
+const FeedbackScreen = lazyScreen(
+  () => import('@/screens/Profile/FeedbackScreen'),
+  'FeedbackScreen',
+);
 const CommentScreen = lazyScreen(() => import('@/screens/Catalog/CommentScreen'), 'CommentScreen');
 
 export function RootStack() {
@@ -38,7 +42,7 @@ export function RootStack() {
       <Stack.Screen name="NotificationCount" component={Placeholder} options={modalCard} />
       <Stack.Screen name="QrScreen" component={QrStack} />
       <Stack.Screen name="CommentScreen" component={CommentScreen} options={modalCard} />
-      <Stack.Screen name="FeedbackScreen" component={Placeholder} options={modalCard} />
+      <Stack.Screen name="FeedbackScreen" component={FeedbackScreen} options={modalCard} />
     </Stack.Navigator>
   );
 }
