@@ -48,7 +48,7 @@ test('a user edits the profile from the hub and logs out', async () => {
   await visible(page, 'Дата рождения').click();
   await visible(page, 'Выбрать').click();
   await page
-    .getByText(/^\d{2}\.\d{2}\.\d{4}$/)
+    .getByText(/^\d{2}\.\d{2}\.\d{4}\s*$/)
     .filter({ visible: true })
     .waitFor();
   await assertSoon(() => /^\d{2}\.\d{2}\.\d{4}$/.test(String(demoUser().PERSONAL_BIRTHDAY)));

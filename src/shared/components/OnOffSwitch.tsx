@@ -33,6 +33,7 @@ export function OnOffSwitch({ value, onPress, accessibilityLabel }: OnOffSwitchP
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={onPress}
       hitSlop={8}
       style={[styles.track, { backgroundColor: value ? TRACK_ON : TRACK_OFF }]}
