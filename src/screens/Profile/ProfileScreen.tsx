@@ -105,9 +105,7 @@ export function ProfileScreen() {
       onPress={() => edit('Имя и фамилия', name, lastName)}
     />
   );
-  const emailRow = (
-    <FormRow title="Email" value={email} onPress={() => edit('Email', email)} row={!reg} />
-  );
+  const emailRow = <FormRow title="Email" value={email} onPress={() => edit('Email', email)} />;
   const birthRow = <FormRow title="Дата рождения" value={birth} onPress={openBirth} />;
   const genderRow = (
     <GenderRow gender={gender} onChoose={(g) => void edits.chooseGender(g)} row={!reg} />

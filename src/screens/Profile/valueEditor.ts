@@ -106,7 +106,7 @@ export const EDITORS: Record<EditorType, EditorSpec> = {
     marksOnRefusal: true,
   },
   Email: {
-    fields: [{ caption: 'Email', maxLength: 255, keyboardType: 'email-address', autoFocus: true }],
+    fields: [{ caption: 'Email', maxLength: 255, autoFocus: true }],
     start: (value1) => [value1, ''],
     check: (email) => (email.length >= MIN_EMAIL && validateEmail(email) ? null : fieldMark),
     body: (email) => UserUpdateBody.email(email),
