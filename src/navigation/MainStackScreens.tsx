@@ -13,6 +13,7 @@ import {
   QRScanner,
   RecipeDetailsScreen,
   RecipeSearchScreen,
+  ReminderAdd,
   SearchScreen,
   SubCatalogsScreen,
 } from './areaScreens';
@@ -24,6 +25,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 const ProfileStack = lazyScreen(() => import('./ProfileStack'), 'ProfileStack');
 const AnalyticsStack = lazyScreen(() => import('./AnalyticsStack'), 'AnalyticsStack');
 const AchievementsStack = lazyScreen(() => import('./AchievementsStack'), 'AchievementsStack');
+const Reminder = lazyScreen(() => import('@/screens/Reminders/Reminder'), 'Reminder');
 
 /** The stack of the `Main` tab. */
 export function MainStackScreens() {
@@ -31,9 +33,9 @@ export function MainStackScreens() {
     <Stack.Navigator initialRouteName="Main" screenOptions={noHeader}>
       <Stack.Screen name="Main" component={HomeScreen} />
       <Stack.Screen name="Profile" component={ProfileStack} />
-      <Stack.Screen name="Notifications" component={Placeholder} />
+      <Stack.Screen name="Notifications" component={Reminder} />
       <Stack.Screen name="AnalyticsStack" component={AnalyticsStack} />
-      <Stack.Screen name="NotificationAdd" component={Placeholder} />
+      <Stack.Screen name="NotificationAdd" component={ReminderAdd} />
       <Stack.Screen name="RecipeDetails" component={RecipeDetailsScreen} />
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
       <Stack.Screen name="NewLocalAlternative" component={NewLocalAlternativeScreen} />

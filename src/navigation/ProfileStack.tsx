@@ -20,6 +20,10 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 const ProfileDelete = lazyScreen(() => import('@/screens/Auth/ProfileDelete'), 'ProfileDelete');
 const ListScreen = lazyScreen(() => import('@/screens/Journal/ListScreen'), 'ListScreen');
+const SearchProfileScreen = lazyScreen(
+  () => import('@/screens/Journal/SearchProfileScreen'),
+  'SearchProfileScreen',
+);
 const ProfileMain = lazyScreen(() => import('@/screens/Profile/ProfileMain'), 'ProfileMain');
 const SearchAbbreviationsScreen = lazyScreen(
   () => import('@/screens/Profile/SearchAbbreviationsScreen'),
@@ -41,7 +45,7 @@ export function ProfileStack() {
       <Stack.Screen name="ProfileJournalEat" component={ProfileJournalEat} />
       <Stack.Screen name="JournalAddEat" component={JournalAddEat} />
       <Stack.Screen name="SearchScreen" component={SearchScreen} />
-      <Stack.Screen name="SearchProfileScreen" component={Placeholder} />
+      <Stack.Screen name="SearchProfileScreen" component={SearchProfileScreen} />
       <Stack.Screen name="QRScanner" component={QRScanner} />
       <Stack.Screen name="QRCode" component={QRCode} />
       <Stack.Screen name="Receipt" component={Receipt} />

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Launch } from '@/screens/Auth/Launch';
-import { UnitsSelectorScreen } from './areaScreens';
+import { ReminderAdd, UnitsSelectorScreen } from './areaScreens';
 import { Placeholder, lazyScreen } from './lazyScreen';
 import { LoginStack } from './LoginStack';
 import { RegistrationStack } from './RegistrationStack';
@@ -25,6 +25,7 @@ const FeedbackScreen = lazyScreen(
   'FeedbackScreen',
 );
 const CommentScreen = lazyScreen(() => import('@/screens/Catalog/CommentScreen'), 'CommentScreen');
+const ReminderCount = lazyScreen(() => import('@/screens/Reminders/ReminderCount'), 'ReminderCount');
 
 export function RootStack() {
   return (
@@ -35,11 +36,11 @@ export function RootStack() {
       <Stack.Screen name="RestorePassword" component={RestorePassword} />
       <Stack.Screen name="RegistrationStack" component={RegistrationStack} />
       <Stack.Screen name="MainTabStack" component={MainStack} />
-      <Stack.Screen name="NotificationAdd" component={Placeholder} />
+      <Stack.Screen name="NotificationAdd" component={ReminderAdd} />
       <Stack.Screen name="SearchTest" component={SearchTest} />
       <Stack.Screen name="JournalStack" component={JournalStack} />
       <Stack.Screen name="UnitsSelector" component={UnitsSelectorScreen} />
-      <Stack.Screen name="NotificationCount" component={Placeholder} options={modalCard} />
+      <Stack.Screen name="NotificationCount" component={ReminderCount} options={modalCard} />
       <Stack.Screen name="QrScreen" component={QrStack} />
       <Stack.Screen name="CommentScreen" component={CommentScreen} options={modalCard} />
       <Stack.Screen name="FeedbackScreen" component={FeedbackScreen} options={modalCard} />

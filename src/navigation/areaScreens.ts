@@ -83,3 +83,7 @@ export const ProfileChange = lazyScreen(
   () => import('@/screens/Profile/ProfileChange'),
   'ProfileChange',
 );
+export const ReminderAdd = lazyScreen(
+  () => import('@/screens/Reminders/ReminderAdd'),
+  'ReminderAdd',
+);

@@ -60,7 +60,15 @@ function RecentTab({
   loading,
   onReAdd,
 }: Pick<MealSectionProps, 'kind' | 'entries' | 'loading' | 'onReAdd'>) {
-  if (loading) return kind === 'product' ? <Loader style={styles.loader} /> : <Empty />;
+  if (loading) {
+    return kind === 'product' ? (
+      <View testID="recent-loading">
+        <Loader style={styles.loader} />
+      </View>
+    ) : (
+      <Empty />
+    );
+  }
   const keys = repeatKeys(entries);
   return (
     <View style={styles.card} testID={`recent-${kind}`}>
