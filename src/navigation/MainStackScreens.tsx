@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder, lazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import {
   ArticleDetailsScreen,
   CatalogsScreen,

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Launch } from '@/screens/Auth/Launch';
 import { ReminderAdd, UnitsSelectorScreen } from './areaScreens';
-import { Placeholder, lazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { LoginStack } from './LoginStack';
 import { RegistrationStack } from './RegistrationStack';
 import { modalCard, noHeader } from './screenOptions';
