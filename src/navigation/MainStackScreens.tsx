@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder, lazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import {
   ArticleDetailsScreen,
   CatalogsScreen,
@@ -7,6 +7,7 @@ import {
   JournalAddEat,
   NewLocalAlternativeScreen,
   ProductDetailsScreen,
+  ProfileChange,
   ProfilePersonScreen,
   QRCode,
   QRScanner,
@@ -45,7 +46,7 @@ export function MainStackScreens() {
       <Stack.Screen name="SearchScreen" component={SearchScreen} />
       <Stack.Screen name="ArticleDetails" component={ArticleDetailsScreen} />
       <Stack.Screen name="Achievements" component={AchievementsStack} />
-      <Stack.Screen name="ProfileChange" component={Placeholder} />
+      <Stack.Screen name="ProfileChange" component={ProfileChange} />
       {/* Asked for by the meal editor when it is shown outside the journal stack. */}
       <Stack.Screen name="SearchScreenRecipe" component={RecipeSearchScreen} />
       <Stack.Screen name="QRScanner" component={QRScanner} />

@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder, lazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import {
   JournalAddEat,
   JournalAddWorkout,
   LaborCategory,
+  ProfileChange,
   ProfileJournal,
   ProfileJournalEat,
   ProfileJournalWorkout,
+  ProfileScreen,
   QRCode,
   QRScanner,
   SearchScreen,
@@ -37,9 +39,9 @@ export function ProfileStack() {
   return (
     <Stack.Navigator initialRouteName="ProfileMain" screenOptions={noHeader}>
       <Stack.Screen name="ProfileMain" component={ProfileMain} />
-      <Stack.Screen name="Profile" component={Placeholder} />
+      <Stack.Screen name="Profile" component={ProfileScreen} />
       <Stack.Screen name="ProfileJournal" component={ProfileJournal} />
-      <Stack.Screen name="ProfileChange" component={Placeholder} />
+      <Stack.Screen name="ProfileChange" component={ProfileChange} />
       <Stack.Screen name="ProfileJournalEat" component={ProfileJournalEat} />
       <Stack.Screen name="JournalAddEat" component={JournalAddEat} />
       <Stack.Screen name="SearchScreen" component={SearchScreen} />

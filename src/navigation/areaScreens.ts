@@ -75,6 +75,14 @@ export const LaborCategory = lazyScreen(
   () => import('@/screens/Profile/LaborCategory'),
   'LaborCategory',
 );
+export const ProfileScreen = lazyScreen(
+  () => import('@/screens/Profile/ProfileScreen'),
+  'ProfileScreen',
+);
+export const ProfileChange = lazyScreen(
+  () => import('@/screens/Profile/ProfileChange'),
+  'ProfileChange',
+);
 export const ReminderAdd = lazyScreen(
   () => import('@/screens/Reminders/ReminderAdd'),
   'ReminderAdd',
