@@ -104,10 +104,7 @@ test('the goal list shows the active and the finished goals', async () => {
 
   // A card opens the editor with its goal; the address names neither the goal nor the callback.
   await card(page, 'Снизить вес').click();
-  await page
-    .getByTestId('placeholder-route')
-    .filter({ hasText: 'NewAchievement', visible: true })
-    .waitFor();
+  await visibleText(page, 'Дата начала 01 окт. 2026 г.').waitFor();
   assert.doesNotMatch(decodeURIComponent(page.url()), /Снизить|onGoBack|item=/);
   assert.deepEqual(e2e.pageErrors, []);
 });
