@@ -62,8 +62,8 @@ const timeTo = (page: Page, act: string, selector: string, count: number) =>
           return null;
         };
         const buttons = (name: string) =>
-          Array.from(document.querySelectorAll(`[aria-label="${name}"]`)).filter(
-            visible,
+          Array.from(document.querySelectorAll('[role="button"]')).filter(
+            (el) => visible(el) && el.textContent?.trim() === name,
           ) as HTMLElement[];
         const start = performance.now();
         const observer = new MutationObserver(() => {
