@@ -2,8 +2,8 @@
 // section. Run after a web export: npx expo export --platform web --output-dir dist (with
 // EXPO_PUBLIC_API_URL='' so the page talks to its own origin), then
 //   npm run bench:recipes -- [runs]
-// Grid: from the navigation to a section's list until its reply has come and all 300 cards are
-// in the page. Category view: the favourites (300 recipes over 8 sections) from "Применить"
+// Grid: from the navigation to a section's list until its reply has come and the grid's first
+// batch of cards (more than a screen) is in the page. Category view: the favourites (300 recipes over 8 sections) from "Применить"
 // with "Показывать по категориям" until the group headers are in the page, then from opening
 // every group until all 300 tiles are in. Each time ends two frames later, once laid out and
 // painted. Pictures may still be loading.
@@ -93,8 +93,10 @@ const timeTo = (page: Page, act: string, selector: string, count: number) =>
     { act, selector, count },
   );
 
-const GRID_CARD = '[data-testid="recipe-grid"] [role="button"]';
-const GROUP = '[data-testid="recipe-list"] [aria-expanded]';
+const GRID_CARD = '[data-testid="recipe-card"]';
+// The grid draws as it scrolls: its first batch is more than a screen.
+const FIRST_BATCH = 10;
+const GROUP = '[data-testid="recipe-groups"] [aria-expanded]';
 const TILE = '[data-testid="recipe-tile"]';
 
 const grid: number[] = [];
@@ -109,10 +111,10 @@ try {
     await page.getByText('Главная', { exact: true }).first().waitFor();
     await page.getByText('Рецепты', { exact: true }).filter({ visible: true }).last().click();
     await page.getByRole('button', { name: 'Мои рецепты' }).filter({ visible: true }).waitFor();
-    grid.push(await timeTo(page, 'grid', GRID_CARD, SIZE));
+    grid.push(await timeTo(page, 'grid', GRID_CARD, FIRST_BATCH));
     await page.goBack();
     await page.getByRole('button', { name: 'Мои рецепты' }).filter({ visible: true }).waitFor();
-    await timeTo(page, 'favorites', GRID_CARD, SIZE);
+    await timeTo(page, 'favorites', GRID_CARD, FIRST_BATCH);
     await page.getByRole('button', { name: 'Фильтры' }).filter({ visible: true }).click();
     await page
       .getByRole('checkbox', { name: 'Показывать по категориям' })
@@ -131,6 +133,6 @@ const median = (list: number[]) => [...list].sort((x, y) => x - y)[Math.floor(li
 const line = (label: string, list: number[]) =>
   `  ${label}: ${list.map((t) => t.toFixed(0)).join(', ')}; median ${median(list).toFixed(0)}`;
 console.log(`${SIZE}-recipe lists over ${runs} runs (ms):`);
-console.log(line('grid, first full draw', grid));
+console.log(line('grid, first batch of cards drawn', grid));
 console.log(line('category view, groups drawn', groups));
 console.log(line('category view, all groups opened', opened));

@@ -30,6 +30,16 @@ async function listStartsWith(page: Page, testId: string, first: string) {
     .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
 }
 
+/** The recipe cards of the shown list, top to bottom, once the first is `first`. */
+async function recipesStartWith(page: Page, first: string) {
+  const cards = page.getByTestId('recipe-card').filter({ visible: true });
+  await cards
+    .first()
+    .and(page.getByRole('button', { name: first, exact: true }))
+    .waitFor();
+  return cards.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+}
+
 async function openTab(page: Page, name: string) {
   await storeLogin(e2e);
   await page.goto(e2e.baseUrl);
@@ -46,7 +56,7 @@ test('recipes: a section, a chip, sorting by rating, a recipe and back; another 
   await button(page, 'Мои рецепты').waitFor();
   await button(page, 'Супы').click();
   await title(page, 'Супы').waitFor();
-  assert.deepEqual(await listStartsWith(page, 'recipe-grid', OKROSHKA), [
+  assert.deepEqual(await recipesStartWith(page, OKROSHKA), [
     OKROSHKA,
     'Борщ',
     'Тыквенный крем-суп',
@@ -55,21 +65,17 @@ test('recipes: a section, a chip, sorting by rating, a recipe and back; another 
 
   await button(page, 'Летнее').click();
   await page.getByTestId('popular-strip').filter({ visible: true }).waitFor({ state: 'hidden' });
-  assert.deepEqual(await listStartsWith(page, 'recipe-grid', OKROSHKA), [OKROSHKA]);
+  assert.deepEqual(await recipesStartWith(page, OKROSHKA), [OKROSHKA]);
   await button(page, 'Летнее').click();
-  await listStartsWith(page, 'recipe-grid', OKROSHKA);
+  await recipesStartWith(page, OKROSHKA);
 
   await button(page, 'Фильтры').click();
   await checkbox(page, 'Сначала с высоким рейтингом').click();
   await button(page, 'Применить').click();
-  assert.deepEqual(await listStartsWith(page, 'recipe-grid', 'Борщ'), [
-    'Борщ',
-    OKROSHKA,
-    'Тыквенный крем-суп',
-  ]);
+  assert.deepEqual(await recipesStartWith(page, 'Борщ'), ['Борщ', OKROSHKA, 'Тыквенный крем-суп']);
 
   await page
-    .getByTestId('recipe-grid')
+    .getByTestId('recipe-list')
     .filter({ visible: true })
     .getByRole('button', { name: OKROSHKA })
     .click();
@@ -77,7 +83,7 @@ test('recipes: a section, a chip, sorting by rating, a recipe and back; another 
   await button(page, 'Назад').click();
   await title(page, 'Супы').waitFor();
   // The list came back sorted as chosen.
-  await listStartsWith(page, 'recipe-grid', 'Борщ');
+  await recipesStartWith(page, 'Борщ');
 
   await tab(page, 'Статьи').click();
   await title(page, 'Статьи').waitFor();

@@ -105,21 +105,24 @@ export function RecipesCatalogScreen() {
         <Loader style={styles.loader} />
       ) : empty ? (
         <Text style={styles.empty}>{NO_RECIPES}</Text>
-      ) : (
-        <ScrollView showsVerticalScrollIndicator={false} testID="recipe-list">
-          {withPopular ? <PopularStrip items={list.popular} onShowAll={showAllPopular} /> : null}
-          {shown.kind === 'groups' ? (
-            renderCategorySplittedList(
-              shown.groups,
-              ({ item: recipe, index }) => (
-                <RecipeTile item={recipe} onPress={(r) => openRecipe(r, index)} />
-              ),
-              width / 2 - 23,
-            )
-          ) : (
-            <RecipeGrid items={shown.items} onOpen={openRecipe} />
+      ) : shown.kind === 'groups' ? (
+        <ScrollView showsVerticalScrollIndicator={false} testID="recipe-groups">
+          {renderCategorySplittedList(
+            shown.groups,
+            ({ item: recipe, index }) => (
+              <RecipeTile item={recipe} onPress={(r) => openRecipe(r, index)} />
+            ),
+            width / 2 - 23,
           )}
         </ScrollView>
+      ) : (
+        <RecipeGrid
+          items={shown.items}
+          onOpen={openRecipe}
+          header={
+            withPopular ? <PopularStrip items={list.popular} onShowAll={showAllPopular} /> : null
+          }
+        />
       )}
     </View>
   );
