@@ -75,11 +75,13 @@ test('recipes: a section, a chip, sorting by rating, a recipe and back; another 
   assert.deepEqual(await recipesStartWith(page, 'Борщ'), ['Борщ', OKROSHKA, 'Тыквенный крем-суп']);
 
   await page
-    .getByTestId('recipe-list')
+    .getByTestId('recipe-card')
     .filter({ visible: true })
-    .getByRole('button', { name: OKROSHKA })
+    .and(page.getByRole('button', { name: OKROSHKA }))
     .click();
   await title(page, OKROSHKA).waitFor();
+  // The list and its callback travel in the params, never in the address.
+  assert.match(page.url(), /recipes\/recipe\/201$/);
   await button(page, 'Назад').click();
   await title(page, 'Супы').waitFor();
   // The list came back sorted as chosen.
