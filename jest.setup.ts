@@ -80,6 +80,11 @@ jest.mock(
   () => require('@/platform/health/fake').healthKitFake,
 );
 jest.mock('expo-notifications', () => require('@/platform/push/fake').notificationsFake);
+// Date and time picker: turned by tests through fakeDateTimePicker (platform/dateTimePicker/fake).
+jest.mock(
+  '@react-native-community/datetimepicker',
+  () => require('@/platform/dateTimePicker/fake').dateTimePickerModuleFake,
+);
 // Masked input: the library's own mock is a plain TextInput; tests call onChangeText(formatted, extracted).
 jest.mock('react-native-advanced-input-mask', () =>
   require('react-native-advanced-input-mask/jest'),

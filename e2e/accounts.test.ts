@@ -39,8 +39,8 @@ test('a new phone registers through the onboarding slides and the code', async (
   await field(page, 'Введите код').fill(e2e.demo.settings.confirmCode);
   await apply(page);
 
-  // The registration profile comes with the profile area; its route is reached.
-  await page.getByTestId('placeholder-route').getByText('RegistrationForm').waitFor();
+  // The registration form, the profile screen in its registration mode.
+  await page.getByRole('button', { name: 'Отправить' }).filter({ visible: true }).waitFor();
   const account = e2e.demo.state().users.find((u) => u.LOGIN === `+7${NEW_PHONE}`);
   assert.ok(account, 'the account exists on the server');
   assert.deepEqual(e2e.pageErrors, []);

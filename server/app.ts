@@ -5,6 +5,7 @@ import { HTTPException } from 'hono/http-exception';
 import { BadRequest, fail } from './envelope.ts';
 import { bearerUser } from './auth.ts';
 import { registerAccountRoutes } from './routes/account.ts';
+import { registerAnalyticsRoutes } from './routes/analytics.ts';
 import { registerBarcodeRoutes } from './routes/barcode.ts';
 import { registerArticleRoutes } from './routes/articles.ts';
 import { registerCatalogPictures, registerCatalogRoutes } from './routes/catalog.ts';
@@ -14,10 +15,13 @@ import { registerProductRoutes } from './routes/product.ts';
 import { registerProductListRoutes } from './routes/productList.ts';
 import { registerRecipeRoutes } from './routes/recipes.ts';
 import { registerRegistrationRoutes } from './routes/registration.ts';
+import { registerReminderRoutes } from './routes/reminders.ts';
 import { registerJournalRoutes } from './routes/journal.ts';
 import { registerMeasureRoutes } from './routes/measure.ts';
 import { registerSearchPicture, registerSearchRoutes } from './routes/search.ts';
 import { registerHomeRoutes } from './routes/home.ts';
+import { registerProfileRoutes } from './routes/profile.ts';
+import { registerPersonalPictures, registerPersonalRoutes } from './routes/personal.ts';
 import { createState } from './store.ts';
 import type { DemoState, UserRow } from './store.ts';
 import { readSettings } from './settings.ts';
@@ -87,6 +91,11 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   registerSearchRoutes(kit);
   registerSearchPicture(app);
   registerHomeRoutes(kit);
+  registerProfileRoutes(kit);
+  registerAnalyticsRoutes(kit);
+  registerReminderRoutes(kit);
+  registerPersonalRoutes(kit);
+  registerPersonalPictures(app, () => state);
 
   app.all('/rest/*', (c) => fail(c, 404, 'Метод не найден', 'not_found'));
 

@@ -57,6 +57,15 @@ interface JournalSeed {
   exerciseCalories: Record<string, number>;
   stepCalories: number;
   days: { USER_ID: string; OFFSET: number; intake: Row[]; workout: Row[] }[];
+  /** Recipes eaten before, which the history offers beside the journal's own entries. */
+  historyRecipes?: {
+    USER_ID: string;
+    ID: string;
+    OFFSET: number;
+    RECIPE: string;
+    PORTIONS: number;
+    CATEGORY: Meal;
+  }[];
 }
 
 type Row = Record<string, unknown>;
@@ -121,6 +130,18 @@ function meal(value: unknown): Meal {
   throw new BadRequest('Неизвестный приём пищи');
 }
 
+/** A portion of a recipe, in grams. */
+const PORTION_GRAMS = 250;
+
+interface RecipeSeed {
+  ID: string;
+  NAME: string;
+  PROPERTY_ENERGY?: string;
+  PROPERTY_PROTEIN?: string;
+  PROPERTY_FAT?: string;
+  PROPERTY_CARBOHYDRATES?: string;
+}
+
 const states = new WeakMap<DemoState, JournalState>();
 
 /** The journal of this demo state, seeded on first use after each reset. */
@@ -167,10 +188,25 @@ export function addIntake(state: DemoState, userId: string, body: Row): string {
       CARBOHYDRATES: per('CARBOHYDRATES'),
     };
   } else if (body.TYPE === 'Рецепт') {
-    // The demo has no recipes in the journal yet: every recipe is unknown to it.
-    amount(body.PORTIONS, 'порции');
-    meal(body.CATEGORY);
-    throw new BadRequest('Рецепт не найден');
+    const portions = amount(body.PORTIONS, 'порции');
+    const category = meal(body.CATEGORY);
+    const id = idOf(body.RECIPE);
+    const recipe = seedList<RecipeSeed>(state, 'recipes').find((r) => r.ID === id);
+    if (!recipe) throw new BadRequest('Рецепт не найден');
+    // Recipe values are per 100 g; a portion weighs PORTION_GRAMS.
+    const per = (value: unknown) => round(((nutrient(value) * PORTION_GRAMS) / 100) * portions, 2);
+    row = {
+      ...base,
+      NAME: recipe.NAME,
+      CATEGORY: category,
+      TYPE: 'Рецепт',
+      RECIPE: recipe.ID,
+      PORTIONS: portions,
+      CALORIES: Math.round(per(recipe.PROPERTY_ENERGY)),
+      PROTEIN: per(recipe.PROPERTY_PROTEIN),
+      FAT: per(recipe.PROPERTY_FAT),
+      CARBOHYDRATES: per(recipe.PROPERTY_CARBOHYDRATES),
+    };
   } else if (body.TYPE === 'Добавить') {
     const name = typeof body.NAME === 'string' ? body.NAME.trim() : '';
     if (!name) throw new BadRequest('Не указано название');
@@ -330,4 +366,50 @@ export function deleteEntry(
   if (index < 0) return false;
   rows.splice(index, 1);
   return true;
+}
+
+/** How far back the intake history reaches, in days. */
+export const HISTORY_DAYS = 30;
+
+/**
+ * The user's intake history: one group per day with entries, keyed by how many days back it
+ * lies ("0" is today), then the recipes eaten before under "recipes", then a count of the
+ * user's own foods, which has no entries.
+ */
+export function intakeHistory(state: DemoState, userId: string, now = new Date()) {
+  const j = journalOf(state);
+  const groups: Row = {};
+  for (let back = 0; back < HISTORY_DAYS; back += 1) {
+    const date = serverDay(-back, now);
+    const rows = j.intake.filter((r) => r.USER_ID === userId && r.DATE === date);
+    if (rows.length) groups[String(back)] = { DATE: date, INTAKE: rows.map(intakeEntry) };
+  }
+  const recipes = seedList<{ ID: string; NAME: string; PROPERTY_ENERGY?: string }>(
+    state,
+    'recipes',
+  );
+  const eaten = (j.seed.historyRecipes ?? [])
+    .filter((r) => r.USER_ID === userId)
+    .flatMap((r) => {
+      const recipe = recipes.find((x) => x.ID === r.RECIPE);
+      if (!recipe) return [];
+      const kcal = Math.round(
+        ((nutrient(recipe.PROPERTY_ENERGY) * PORTION_GRAMS) / 100) * r.PORTIONS,
+      );
+      return [
+        {
+          ID: r.ID,
+          NAME: recipe.NAME,
+          CATEGORY: r.CATEGORY,
+          TYPE: 'Рецепт',
+          RECIPE: recipe.ID,
+          PORTIONS: r.PORTIONS,
+          DATE: serverDay(r.OFFSET, now),
+          CALORIES: kcal,
+        },
+      ];
+    });
+  if (eaten.length) groups.recipes = { INTAKE: eaten };
+  groups.own = { COUNT: j.ownFoods.filter((f) => f.USER_ID === userId).length };
+  return groups;
 }

@@ -1,4 +1,5 @@
 import { Provider } from 'react-redux';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { DialogHost } from '@/platform/dialogs';
 import { ErrorHandler } from '@/services/ErrorHandler';
 import { GlobalProvider } from '@/state/GlobalContext';
@@ -19,7 +20,9 @@ export function AppTree({
     <ErrorHandler>
       <GlobalProvider initial={initialGlobal}>
         <Provider store={appStore}>
-          <Routes />
+          <ActionSheetProvider>
+            <Routes />
+          </ActionSheetProvider>
         </Provider>
       </GlobalProvider>
       <DialogHost />

@@ -1,8 +1,9 @@
 import type { RouteKit } from '../app.ts';
 import { fail, jsonBody, ok, text } from '../envelope.ts';
-import { authUser, isPhoneLogin, openSession, publicUser } from '../auth.ts';
+import { authUser, isPhoneLogin, openSession } from '../auth.ts';
 import { seedList } from '../store.ts';
-import { personReply } from './people.ts';
+import { absoluteUrl, personReply } from './people.ts';
+import { profileRecord } from './profile.ts';
 import type { DemoState, UserRow } from '../store.ts';
 
 const SOCIAL_SERVICES = ['vk', 'fb', 'apple'];
@@ -58,6 +59,9 @@ export function registerAccountRoutes({ route }: RouteKit): void {
   route('GET', 'user.me', true, (c, s, user) => {
     const id = c.req.query('id');
     if (id !== undefined) return personReply(c, s, id);
-    return ok(c, { user: publicUser(user!) });
+    // The app draws the photo straight from the URL: a complete one on this origin.
+    return ok(c, {
+      user: { ...profileRecord(s, user!), PERSONAL_PHOTO: absoluteUrl(c, user!.PERSONAL_PHOTO) },
+    });
   });
 }

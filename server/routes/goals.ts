@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { RouteKit } from '../app.ts';
-import { BadRequest, ok } from '../envelope.ts';
+import { BadRequest, jsonBody, ok, refuse, text } from '../envelope.ts';
 import { seedList } from '../store.ts';
 import type { DemoState } from '../store.ts';
 
@@ -65,4 +65,83 @@ export function registerGoalRoutes({ route }: RouteKit): void {
     if (active === '0') return ok(c, { reminderList: { ACTIVE: [], NOT_ACTIVE: cut(finished) } });
     return ok(c, { reminderList: { ACTIVE: cut(open), NOT_ACTIVE: cut(finished) } });
   });
+
+  route('GET', 'goal.types', true, (c) => ok(c, { types: GOAL_TYPES }));
+
+  route('POST', 'goal.add', true, async (c, s, user) => {
+    const fields = goalFields(await jsonBody(c));
+    if (typeof fields === 'string') return refuse(c, fields);
+    const goal: GoalRow = {
+      ID: String(s.nextId++),
+      USER_ID: user!.ID,
+      ...fields,
+      GOAL_PERCENT: 0,
+      DATE_FROM: wireToday(),
+      ACTIVE: '1',
+    };
+    goalRows(s).push(goal);
+    return ok(c, { id: goal.ID }, 'Цель добавлена');
+  });
+
+  route('POST', 'goal.update', true, async (c, s, user) => {
+    const body = await jsonBody(c);
+    const goal = ownGoal(s, user!.ID, body.ID);
+    if (!goal) return refuse(c, 'Цель не найдена');
+    const fields = goalFields(body);
+    if (typeof fields === 'string') return refuse(c, fields);
+    Object.assign(goal, fields);
+    return ok(c, { id: goal.ID }, 'Цель обновлена');
+  });
+
+  route('DELETE', 'goal.delete', true, (c, s, user) => {
+    const goal = ownGoal(s, user!.ID, c.req.query('id'));
+    if (!goal) return refuse(c, 'Цель не найдена');
+    const rows = goalRows(s);
+    rows.splice(rows.indexOf(goal), 1);
+    return ok(c, {}, 'Цель удалена');
+  });
+}
+
+/** The goal types the editor offers; "дн" and "кг" give the goal field its hint. */
+export const GOAL_TYPES = [
+  { name: 'Снизить вес', measure: 'кг' },
+  { name: 'Ходить пешком', measure: 'дн' },
+  { name: 'Пить больше воды', measure: 'л' },
+  { name: 'Бегать по утрам', measure: 'км' },
+];
+
+function goalRows(s: DemoState): GoalRow[] {
+  if (!Array.isArray(s.seed.goals)) s.seed.goals = [];
+  return s.seed.goals as GoalRow[];
+}
+
+const ownGoal = (s: DemoState, userId: string, id: unknown) =>
+  goalRows(s).find((g) => g.USER_ID === userId && g.ID === text(id));
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const wireToday = () => {
+  const d = new Date();
+  return `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
+};
+
+/** Whether a "DD.MM.YYYY" text names a real day. */
+export function isWireDate(value: string): boolean {
+  const m = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(value);
+  if (!m) return false;
+  const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const d = new Date(year, month - 1, day);
+  return d.getFullYear() === year && d.getMonth() === month - 1 && d.getDate() === day;
+}
+
+/** The editable fields of a goal body, or the refusal's message. */
+function goalFields(body: Record<string, unknown>) {
+  const NAME = text(body.NAME).trim();
+  const DESCRIPTION = text(body.DESCRIPTION).trim();
+  const GOAL = text(body.GOAL).trim();
+  const DATE_TO = text(body.DATE_TO).trim();
+  if (!NAME) return 'Выберите тип цели';
+  if (!DESCRIPTION) return 'Опишите цель';
+  if (!/^\d{1,7}([.,]\d{1,2})?$/.test(GOAL)) return 'Цель должна быть числом';
+  if (!isWireDate(DATE_TO)) return 'Некорректная дата окончания';
+  return { NAME, DESCRIPTION, GOAL, DATE_TO };
 }

@@ -7,6 +7,7 @@ import {
   dayIntake,
   dayWorkout,
   deleteEntry,
+  intakeHistory,
 } from '../journal.ts';
 
 export function registerJournalRoutes({ route }: RouteKit): void {
@@ -15,6 +16,12 @@ export function registerJournalRoutes({ route }: RouteKit): void {
   );
   route('GET', 'workout.list', true, (c, s, user) =>
     ok(c, { workoutList: dayWorkout(s, user!.ID, checkDate(c.req.query('date'))) }),
+  );
+  // Only the caller's own history.
+  route('GET', 'intake.history', true, (c, s, user) =>
+    c.req.query('user_id') === user!.ID
+      ? ok(c, { intakeList: intakeHistory(s, user!.ID) })
+      : fail(c, 403, 'Нет доступа к истории другого пользователя', 'forbidden'),
   );
   route('POST', 'intake.add', true, async (c, s, user) =>
     ok(c, { id: addIntake(s, user!.ID, await jsonBody(c)) }),

@@ -92,7 +92,7 @@ test('useful articles and recipes of a product', async () => {
   expect(none).toEqual([]);
 });
 
-test("the reminder list has all four categories of the user's own reminders", async () => {
+test("the reminder list has the categories of the user's own reminders", async () => {
   const { call } = await signedIn();
   const list = (await call('GET', '/rest/reminder.list')).body.result.reminderList;
   expect(Object.keys(list)).toEqual(['Физическая нагрузка', 'Продукты', 'Рецепты', 'Статьи']);
@@ -104,7 +104,7 @@ test("the reminder list has all four categories of the user's own reminders", as
   const other = await signedIn('+79007654321');
   const theirs = (await other.call('GET', '/rest/reminder.list')).body.result.reminderList;
   expect(theirs['Продукты'].map((r: { ID: string }) => r.ID)).toEqual(['307']);
-  expect(theirs['Статьи']).toEqual([]);
+  expect(Object.keys(theirs)).toEqual(['Продукты']);
 });
 
 test("a deletion removes the user's own reminder until the reset", async () => {

@@ -7,9 +7,6 @@ import { findArticle, toggleMark } from './articles.ts';
 import { recipeLikeReply, recipeRateReply } from './recipes.ts';
 import type { UserRow } from '../store.ts';
 
-/** The reminder categories; every list reply carries all four keys. */
-export const REMINDER_CATEGORIES = ['Физическая нагрузка', 'Продукты', 'Рецепты', 'Статьи'];
-
 interface ArticleRow {
   ID: string;
   NAME: string;
@@ -20,16 +17,6 @@ interface ArticleRow {
   RECIPES: string[];
 }
 
-interface ReminderRow {
-  ID: string;
-  USER_ID: string;
-  NAME: string;
-  PRINTABLE: string;
-  ACTIVE: boolean;
-  TYPE: string;
-  ENTITY: string;
-  [key: string]: unknown;
-}
 
 const notFound = (c: Context, what: string) => fail(c, 404, what, 'not_found');
 
@@ -44,11 +31,6 @@ function cardFields(c: Context, row: ArticleRow, user: UserRow | null) {
   };
 }
 
-/** A reminder as the list shows it; whose it is stays on the server. */
-function reminderEntry(row: ReminderRow) {
-  const { USER_ID: _owner, ...entry } = row;
-  return entry;
-}
 
 export function registerProductRoutes({ route }: RouteKit): void {
   route('GET', 'catalog.element', false, (c, s, user) => {
@@ -81,27 +63,5 @@ export function registerProductRoutes({ route }: RouteKit): void {
         (recipe === undefined || a.RECIPES.includes(recipe)),
     );
     return ok(c, { elementList: rows.map((a) => cardFields(c, a, user)) });
-  });
-
-  route('GET', 'reminder.list', true, (c, s, user) => {
-    const activeOnly = c.req.query('ACTIVE') === '1';
-    const mine = seedList<ReminderRow>(s, 'reminders').filter(
-      (r) => r.USER_ID === user!.ID && (!activeOnly || r.ACTIVE),
-    );
-    const reminderList = Object.fromEntries(
-      REMINDER_CATEGORIES.map((category) => [
-        category,
-        mine.filter((r) => r.TYPE === category).map(reminderEntry),
-      ]),
-    );
-    return ok(c, { reminderList });
-  });
-
-  route('DELETE', 'reminder.delete', true, (c, s, user) => {
-    const rows = seedList<ReminderRow>(s, 'reminders');
-    const index = rows.findIndex((r) => r.ID === c.req.query('id') && r.USER_ID === user!.ID);
-    if (index < 0) return notFound(c, 'Напоминание не найдено');
-    rows.splice(index, 1);
-    return ok(c, {}, 'Напоминание удалено');
   });
 }

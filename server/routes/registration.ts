@@ -1,8 +1,10 @@
 import type { Context } from 'hono';
 import type { RouteKit } from '../app.ts';
 import { jsonBody, ok, refuse, text } from '../envelope.ts';
-import { authUser, isPhoneLogin, openSession, publicUser } from '../auth.ts';
+import { authUser, isPhoneLogin, openSession } from '../auth.ts';
 import type { DemoState, PendingCode, UserRow } from '../store.ts';
+import { defaultTriggers, profileRecord } from './profile.ts';
+import { laborOf } from './personal.ts';
 
 // Wrong guesses allowed per sent code: a 4-digit code must not be open to brute force.
 const MAX_ATTEMPTS = 5;
@@ -37,7 +39,7 @@ function newAccount(s: DemoState, login: string): UserRow {
     UF_LABOR_CATEGORY: '',
     HABITS: [],
     CONDITIONS: [],
-    TRIGGERS: [],
+    TRIGGERS: defaultTriggers(),
     CALORIES_DAILY_INTAKE: '',
     PERSONAL_RECOMMENDATION: '',
   };
@@ -109,7 +111,12 @@ function readUpdate(s: DemoState, user: UserRow, body: Changes): Changes | strin
       changes[key] = list.map(text);
     }
   }
-  if ('UF_LABOR_CATEGORY' in body) changes.UF_LABOR_CATEGORY = text(body.UF_LABOR_CATEGORY);
+  if ('UF_LABOR_CATEGORY' in body) {
+    // Kept as the occupation list types it, so the profile can match it exactly.
+    const labor = laborOf(s, body.UF_LABOR_CATEGORY);
+    if (!labor) return 'Неизвестная категория занятости';
+    changes.UF_LABOR_CATEGORY = labor.ID;
+  }
   // Setting switches: the key is a switch's `type`, the value its new state.
   const triggers = Array.isArray(user.TRIGGERS) ? (user.TRIGGERS as Changes[]) : [];
   for (const trigger of triggers) {
@@ -213,7 +220,7 @@ export function registerRegistrationRoutes({ route, settings }: RouteKit): void 
     const changes = readUpdate(s, user!, await jsonBody(c));
     if (typeof changes === 'string') return refuse(c, changes);
     applyUpdate(s, user!, changes);
-    return ok(c, { user: publicUser(user!) }, 'Данные сохранены');
+    return ok(c, { user: profileRecord(s, user!) }, 'Данные сохранены');
   });
 
   route('DELETE', 'user.delete', true, async (c, s, user) => {

@@ -76,6 +76,40 @@ describe('catalog.search', () => {
   });
 });
 
+describe('the journal search (catalog.search with iblockCode)', () => {
+  type Hit = { ID: string; NAME: string; IS_SECTION: string };
+  const hitsOf = (body: { result: { elementList: Record<string, Hit> } }) => body.result.elementList;
+
+  test('"catalog" finds products only, keyed by id', async () => {
+    const { body } = await get(demo(), `catalog.search?query=${q('сыр')}&iblockCode=catalog`);
+    const hits = hitsOf(body);
+    expect(Array.isArray(hits)).toBe(false);
+    const list = Object.values(hits);
+    expect(list.length).toBeGreaterThan(1);
+    for (const hit of list) {
+      expect(hits[hit.ID]).toBe(hit);
+      expect(hit).toMatchObject({ IS_SECTION: '', NAME: expect.stringMatching(/сыр/i) });
+    }
+  });
+
+  test('"recipe" finds recipe sections marked "Y" and recipes', async () => {
+    const { body } = await get(demo(), `catalog.search?query=${q('сал')}&iblockCode=recipe`);
+    const list = Object.values(hitsOf(body));
+    expect(list.filter((h) => h.IS_SECTION === 'Y').map((h) => h.NAME)).toEqual(['Салаты']);
+    const recipes = list.filter((h) => !h.IS_SECTION);
+    expect(recipes.length).toBeGreaterThan(0);
+    expect(recipes.every((h) => /сал/i.test(h.NAME))).toBe(true);
+  });
+
+  test('an empty text finds nothing; another block is a 400 envelope', async () => {
+    const empty = await get(demo(), 'catalog.search?query=&iblockCode=catalog');
+    expect(hitsOf(empty.body)).toEqual({});
+    const { status, body } = await get(demo(), 'catalog.search?query=a&iblockCode=news');
+    expect(status).toBe(400);
+    expect(body.result.success).toBe(false);
+  });
+});
+
 describe('the other searches', () => {
   test.each([
     ['recipe', 'суп', ['Супы', 'Тыквенный крем-суп']],

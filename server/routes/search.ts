@@ -6,7 +6,7 @@ import { BadRequest, fail, jsonBody, ok, text } from '../envelope.ts';
 import { findProduct, productHit } from '../products.ts';
 import type { ProductSeed } from '../products.ts';
 import { dataDir, seedList } from '../store.ts';
-import type { DemoState, Row } from '../store.ts';
+import type { DemoState, Row, UserRow } from '../store.ts';
 import { articlesOf } from './articles.ts';
 import { visibleRecipes } from './recipes.ts';
 
@@ -110,8 +110,38 @@ const flatSectionHits = (rows: NamedRow[], query: string) =>
     .filter((r) => matches(r.NAME, query))
     .map((r) => ({ ID: r.ID, NAME: r.NAME, IS_SECTION: { SECTIONS_CNT: '0' } }));
 
+/**
+ * The journal's search over one block: products for "catalog", recipe sections and recipes for
+ * "recipe", keyed by id as that search sends them. An empty text finds nothing there.
+ */
+function journalHits(s: DemoState, user: UserRow | null, code: string, query: string) {
+  if (code !== 'catalog' && code !== 'recipe') {
+    throw new BadRequest('Неизвестный инфоблок');
+  }
+  const hits: Record<string, Row> = {};
+  if (!query) return hits;
+  if (code === 'catalog') {
+    for (const p of s.products.list.filter((row) => matches(row.NAME, query))) {
+      hits[p.ID] = { ...productHit(p), IS_SECTION: '' };
+    }
+    return hits;
+  }
+  for (const r of seedList<NamedRow>(s, 'recipeSections').filter((row) =>
+    matches(row.NAME, query),
+  )) {
+    hits[r.ID] = { ID: r.ID, NAME: r.NAME, IS_SECTION: 'Y' };
+  }
+  for (const r of visibleRecipes(s, user).filter((row) => matches(row.NAME, query))) {
+    const steps = r.PROPERTY_STEPS.map((step) => ({ ...step }));
+    hits[r.ID] = { ID: r.ID, NAME: r.NAME, IS_SECTION: '', PROPERTY_STEPS: steps };
+  }
+  return hits;
+}
+
 export function registerSearchRoutes({ route }: RouteKit): void {
-  route('GET', 'catalog.search', false, (c, s) => {
+  route('GET', 'catalog.search', false, (c, s, user) => {
+    const code = c.req.query('iblockCode');
+    if (code !== undefined) return ok(c, { elementList: journalHits(s, user, code, queryOf(c)) });
     const query = queryOf(c);
     const products = s.products.list.filter((p) => matches(p.NAME, query));
     if (c.req.query('sorts') === 'Y') return ok(c, { elementList: groupedHits(s, products) });

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder, lazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { modalStack } from './screenOptions';
 import type { AchievementsStackParamList } from './types';
 
@@ -9,13 +9,21 @@ const AchievementsScreen = lazyScreen(
   () => import('@/screens/Goals/AchievementsScreen'),
   'AchievementsScreen',
 );
+const NewAchievementScreen = lazyScreen(
+  () => import('@/screens/Goals/NewAchievementScreen'),
+  'NewAchievementScreen',
+);
+const AchievementGoalsTypesScreen = lazyScreen(
+  () => import('@/screens/Goals/AchievementGoalsTypesScreen'),
+  'AchievementGoalsTypesScreen',
+);
 
 export function AchievementsStack() {
   return (
     <Stack.Navigator initialRouteName="Achievements" screenOptions={modalStack}>
       <Stack.Screen name="Achievements" component={AchievementsScreen} />
-      <Stack.Screen name="NewAchievement" component={Placeholder} />
-      <Stack.Screen name="AchievementGoalsTypes" component={Placeholder} />
+      <Stack.Screen name="NewAchievement" component={NewAchievementScreen} />
+      <Stack.Screen name="AchievementGoalsTypes" component={AchievementGoalsTypesScreen} />
     </Stack.Navigator>
   );
 }

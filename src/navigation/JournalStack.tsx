@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { WORKOUT_TYPE } from '@/screens/Journal/journalRecords';
 import { toWireDate, today } from '@/shared/dates';
-import { Placeholder } from './lazyScreen';
 import {
   JournalAddEat,
   JournalAddWorkout,
   ProfileJournal,
+  ProfileJournalEat,
   ProfileJournalWorkout,
   QRCode,
   QRScanner,
@@ -24,7 +24,7 @@ export function JournalStack() {
   return (
     <Stack.Navigator initialRouteName="ProfileJournalWorkout" screenOptions={noHeader}>
       <Stack.Screen name="ProfileJournal" component={ProfileJournal} />
-      <Stack.Screen name="ProfileJournalEat" component={Placeholder} />
+      <Stack.Screen name="ProfileJournalEat" component={ProfileJournalEat} />
       <Stack.Screen name="JournalAddEat" component={JournalAddEat} />
       <Stack.Screen name="SearchScreen" component={SearchScreen} />
       <Stack.Screen name="SearchScreenRecipe" component={RecipeSearchScreen} />

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder, lazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import {
   ArticleDetailsScreen,
   CatalogsScreen,
@@ -7,11 +7,13 @@ import {
   JournalAddEat,
   NewLocalAlternativeScreen,
   ProductDetailsScreen,
+  ProfileChange,
   ProfilePersonScreen,
   QRCode,
   QRScanner,
   RecipeDetailsScreen,
   RecipeSearchScreen,
+  ReminderAdd,
   SearchScreen,
   SubCatalogsScreen,
 } from './areaScreens';
@@ -23,6 +25,7 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 const ProfileStack = lazyScreen(() => import('./ProfileStack'), 'ProfileStack');
 const AnalyticsStack = lazyScreen(() => import('./AnalyticsStack'), 'AnalyticsStack');
 const AchievementsStack = lazyScreen(() => import('./AchievementsStack'), 'AchievementsStack');
+const Reminder = lazyScreen(() => import('@/screens/Reminders/Reminder'), 'Reminder');
 
 /** The stack of the `Main` tab. */
 export function MainStackScreens() {
@@ -30,9 +33,9 @@ export function MainStackScreens() {
     <Stack.Navigator initialRouteName="Main" screenOptions={noHeader}>
       <Stack.Screen name="Main" component={HomeScreen} />
       <Stack.Screen name="Profile" component={ProfileStack} />
-      <Stack.Screen name="Notifications" component={Placeholder} />
+      <Stack.Screen name="Notifications" component={Reminder} />
       <Stack.Screen name="AnalyticsStack" component={AnalyticsStack} />
-      <Stack.Screen name="NotificationAdd" component={Placeholder} />
+      <Stack.Screen name="NotificationAdd" component={ReminderAdd} />
       <Stack.Screen name="RecipeDetails" component={RecipeDetailsScreen} />
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
       <Stack.Screen name="NewLocalAlternative" component={NewLocalAlternativeScreen} />
@@ -43,7 +46,7 @@ export function MainStackScreens() {
       <Stack.Screen name="SearchScreen" component={SearchScreen} />
       <Stack.Screen name="ArticleDetails" component={ArticleDetailsScreen} />
       <Stack.Screen name="Achievements" component={AchievementsStack} />
-      <Stack.Screen name="ProfileChange" component={Placeholder} />
+      <Stack.Screen name="ProfileChange" component={ProfileChange} />
       {/* Asked for by the meal editor when it is shown outside the journal stack. */}
       <Stack.Screen name="SearchScreenRecipe" component={RecipeSearchScreen} />
       <Stack.Screen name="QRScanner" component={QRScanner} />

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder, lazyScreen } from './lazyScreen';
+import { LaborCategory, ProfileChange, ProfileScreen } from './areaScreens';
+import { lazyScreen } from './lazyScreen';
 import { noHeader } from './screenOptions';
 import type { RegistrationStackParamList } from './types';
 
@@ -21,11 +22,11 @@ export function RegistrationStack() {
       <Stack.Screen name="RegistrationCode" component={RegistrationCode} />
       <Stack.Screen name="RegistrationEmail" component={RegistrationEmail} />
       <Stack.Screen name="RegistrationName" component={RegistrationName} />
-      <Stack.Screen name="ProfileChange" component={Placeholder} />
+      <Stack.Screen name="ProfileChange" component={ProfileChange} />
       <Stack.Screen name="RegistrationPassword" component={RegistrationPassword} />
       <Stack.Screen name="DataOfPerson" component={DataOfPerson} />
-      <Stack.Screen name="RegistrationForm" component={Placeholder} />
-      <Stack.Screen name="LaborCategory" component={Placeholder} />
+      <Stack.Screen name="RegistrationForm" component={ProfileScreen} />
+      <Stack.Screen name="LaborCategory" component={LaborCategory} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Launch } from '@/screens/Auth/Launch';
-import { UnitsSelectorScreen } from './areaScreens';
-import { Placeholder, lazyScreen } from './lazyScreen';
+import { ReminderAdd, UnitsSelectorScreen } from './areaScreens';
+import { lazyScreen } from './lazyScreen';
 import { LoginStack } from './LoginStack';
 import { RegistrationStack } from './RegistrationStack';
 import { modalCard, noHeader } from './screenOptions';
@@ -20,7 +20,12 @@ const RestorePassword = lazyScreen(
 const MainStack = lazyScreen(() => import('./MainStack'), 'MainStack');
 const JournalStack = lazyScreen(() => import('./JournalStack'), 'JournalStack');
 const QrStack = lazyScreen(() => import('./QrStack'), 'QrStack');
+const FeedbackScreen = lazyScreen(
+  () => import('@/screens/Profile/FeedbackScreen'),
+  'FeedbackScreen',
+);
 const CommentScreen = lazyScreen(() => import('@/screens/Catalog/CommentScreen'), 'CommentScreen');
+const ReminderCount = lazyScreen(() => import('@/screens/Reminders/ReminderCount'), 'ReminderCount');
 
 export function RootStack() {
   return (
@@ -31,14 +36,14 @@ export function RootStack() {
       <Stack.Screen name="RestorePassword" component={RestorePassword} />
       <Stack.Screen name="RegistrationStack" component={RegistrationStack} />
       <Stack.Screen name="MainTabStack" component={MainStack} />
-      <Stack.Screen name="NotificationAdd" component={Placeholder} />
+      <Stack.Screen name="NotificationAdd" component={ReminderAdd} />
       <Stack.Screen name="SearchTest" component={SearchTest} />
       <Stack.Screen name="JournalStack" component={JournalStack} />
       <Stack.Screen name="UnitsSelector" component={UnitsSelectorScreen} />
-      <Stack.Screen name="NotificationCount" component={Placeholder} options={modalCard} />
+      <Stack.Screen name="NotificationCount" component={ReminderCount} options={modalCard} />
       <Stack.Screen name="QrScreen" component={QrStack} />
       <Stack.Screen name="CommentScreen" component={CommentScreen} options={modalCard} />
-      <Stack.Screen name="FeedbackScreen" component={Placeholder} options={modalCard} />
+      <Stack.Screen name="FeedbackScreen" component={FeedbackScreen} options={modalCard} />
     </Stack.Navigator>
   );
 }

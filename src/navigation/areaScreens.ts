@@ -67,3 +67,23 @@ export const JournalAddEat = lazyScreen(
 );
 
 export const HomeScreen = lazyScreen(() => import('@/screens/Home/HomeScreen'), 'HomeScreen');
+export const ProfileJournalEat = lazyScreen(
+  () => import('@/screens/Journal/ProfileJournalEat'),
+  'ProfileJournalEat',
+);
+export const LaborCategory = lazyScreen(
+  () => import('@/screens/Profile/LaborCategory'),
+  'LaborCategory',
+);
+export const ProfileScreen = lazyScreen(
+  () => import('@/screens/Profile/ProfileScreen'),
+  'ProfileScreen',
+);
+export const ProfileChange = lazyScreen(
+  () => import('@/screens/Profile/ProfileChange'),
+  'ProfileChange',
+);
+export const ReminderAdd = lazyScreen(
+  () => import('@/screens/Reminders/ReminderAdd'),
+  'ReminderAdd',
+);

@@ -13,3 +13,10 @@ export function searchAllCatalog(query: string) {
     `${endpoints.searchAllCatalog}?query=${encodeURIComponent(query)}&sorts=Y`,
   );
 }
+
+/** The journal's search in one block ("catalog" or "recipe"), on the second instance. */
+export function searchProduct(query: string, iblockCode: string) {
+  return bearerInstance.get(
+    `${endpoints.searchProduct}?query=${encodeURIComponent(query)}&iblockCode=${encodeURIComponent(iblockCode)}`,
+  );
+}

@@ -19,6 +19,7 @@ describe('Kit', () => {
         'AppSubmitButton',
         'AddSection',
         'StepsSection',
+        'ModalFooter',
       ],
     ],
     ['KitControls', ['KitBackHeader', 'KitButton', 'CommonInput', 'Loader', 'Empty', 'Skeleton']],

@@ -11,6 +11,7 @@ import { Empty } from './components/Empty';
 import { KitBackHeader } from './components/KitBackHeader';
 import { KitButton } from './components/KitButton';
 import { Loader } from './components/Loader';
+import { ModalFooter } from './components/ModalFooter';
 import { PressableScaleCard } from './components/PressableScaleCard';
 import { ProductCard } from './components/ProductCard';
 import { RecentCard } from './components/RecentCard';
@@ -39,6 +40,7 @@ export const KitComponents = {
   ...KitForms,
   AddSection,
   StepsSection,
+  ModalFooter,
 } as const;
 
 export const KitControls = {

@@ -14,10 +14,15 @@ const LEADING_DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)/;
  * with is taken; anything that does not start with a number reads as 0.
  */
 export function readNutrient(value: NutrientValue): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string') return 0;
+  return readDecimal(value) ?? 0;
+}
+
+/** The same reading, but null where no number is to be read (for values that travel on). */
+export function readDecimal(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
   const match = LEADING_DECIMAL.exec(value.replace(',', '.'));
-  return match ? Number(match[0]) : 0;
+  return match ? Number(match[0]) : null;
 }
 
 export interface NutrientTexts {

@@ -68,7 +68,7 @@ test('the first value holds the 30 fields at their start values, each with its s
   );
   const seen = first as unknown as Record<string, unknown>;
   const fields = Object.keys(seen).filter(
-    (k) => typeof seen[k] !== 'function' && k !== 'Yyitle' && k !== 'iblock',
+    (k) => typeof seen[k] !== 'function' && !['Yyitle', 'iblock', 'mealDate'].includes(k),
   );
   expect(fields.sort()).toEqual(startValues.map(([k]) => k).sort());
   for (const [key, value] of startValues) {

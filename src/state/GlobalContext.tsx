@@ -140,3 +140,21 @@ export function useGlobal(): GlobalContextValue {
   if (!value) throw new Error('useGlobal must be used inside GlobalProvider');
   return value;
 }
+
+/**
+ * Puts every field back to its start value (and forgets the open meal), so that the next
+ * account on the device inherits nothing; `overrides` are set instead of the start values.
+ */
+export function resetGlobalFields(
+  global: GlobalContextValue,
+  overrides: Partial<GlobalFields> = {},
+): void {
+  const start = { ...initialGlobalFields(), ...overrides };
+  const setters = global as unknown as Record<string, (value?: unknown) => void>;
+  for (const key of Object.keys(start) as (keyof GlobalFields)[]) {
+    setters[setterName(key)](start[key]);
+  }
+  global.Yyitle = undefined;
+  global.iblock = undefined;
+  global.mealDate = undefined;
+}

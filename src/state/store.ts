@@ -1,7 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 import { catalogReducer } from './slices/catalogSearch';
-import { recipesReducer } from './slices/recipes';
+import { recipesListener, recipesReducer } from './slices/recipes';
 import { searchReducer } from './slices/search';
 
 export const rootReducer = combineReducers({
@@ -18,7 +18,8 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     reducer: rootReducer,
     preloadedState,
     // Slices hold server records and errors as they come; thunks are on by default.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(recipesListener()),
   });
 }
 

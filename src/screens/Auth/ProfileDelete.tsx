@@ -6,10 +6,7 @@ import { GStatusBar } from '@/shared/components/GStatusBar';
 import { Input } from '@/shared/components/Input';
 import { SmallHeader } from '@/shared/components/SmallHeader';
 import { Api } from '@/services/Api';
-import { clearAuthToken } from '@/services/instances';
-import { KeyValueStore } from '@/platform/storage';
-import { drop } from '@/navigation/linkGate';
-import { resetRoot } from '@/navigation/navigationRef';
+import { endSession } from '@/shared/endSession';
 import { useGlobal } from '@/state/GlobalContext';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
@@ -20,7 +17,7 @@ const MIN_LENGTH = 6;
 
 /** Deletes the signed-in account after the password is typed again. */
 export function ProfileDelete() {
-  const { setGender, setHeight, setPhoto, setUser } = useGlobal();
+  const global = useGlobal();
   const [password, setPassword] = useState('');
   const [error, setError] = useState(false);
   const { busy, lock, release } = usePressLock();
@@ -48,14 +45,7 @@ export function ProfileDelete() {
       return;
     }
     try {
-      setGender('');
-      setHeight('');
-      setPhoto(undefined);
-      setUser([]);
-      await KeyValueStore.clear();
-      await clearAuthToken();
-      drop();
-      resetRoot('LoginStack');
+      await endSession(global);
     } catch {
       // The clean-up failed half way: the button stays disabled.
     }

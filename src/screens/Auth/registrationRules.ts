@@ -1,17 +1,5 @@
-/** The e-mail address rule of the registration e-mail step. */
-const EMAIL_PATTERN =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-export function validateEmail(text: string): boolean {
-  return EMAIL_PATTERN.test(text);
-}
-
-/** A name change is taken only when the whole text is Russian (а-я, А-Я) or Latin letters. */
-const NAME_PATTERN = /^[a-zA-Zа-яА-Я]{0,30}$/;
-
-export function validateName(text: string): boolean {
-  return NAME_PATTERN.test(text);
-}
+// The name and e-mail rules are the same for the profile editor.
+export { validateEmail, validateName } from '@/shared/userRules';
 
 export const MIN_PASSWORD_LENGTH = 6;
 export const CODE_LENGTH = 4;

@@ -9,13 +9,14 @@ import { RateThanks } from '@/shared/components/RateThanks';
 import { CardSkeleton } from '@/shared/components/CardSkeleton';
 import { CardNoResults } from '@/shared/components/CardNoResults';
 import { GStatusBar } from '@/shared/components/GStatusBar';
+import { DRAWER_CLOSED, ModalFooter } from '@/shared/components/ModalFooter';
 import { ReminderCard } from '@/shared/components/ReminderCard';
 import { usePressLock } from '@/shared/usePressLock';
 import { colors } from '@/theme/colors';
 import { Comments } from './components/Comments';
 import { ProductBody } from './components/ProductBody';
 import { ProductHeader } from './components/ProductHeader';
-import { productIdOf, productShareContent, SHARE_TITLE } from './productRecords';
+import { FOOTER_DATA, productIdOf, productShareContent, SHARE_TITLE } from './productRecords';
 import { useProductDetails } from './useProductDetails';
 
 export { RATE_THANKS } from '@/shared/components/RateThanks';
@@ -127,6 +128,8 @@ export function ProductDetailsScreen() {
                   type={product.COMMENTED}
                   onDelete={() => load()}
                 />
+                {/* the drawer covers the end of the scroll */}
+                {params?.displayFooter ? <View style={styles.drawerRoom} /> : null}
               </View>
             }
           />
@@ -135,7 +138,9 @@ export function ProductDetailsScreen() {
         )}
       </CardSkeleton>
       <RateThanks visible={thanks} title="Оценка продукта" />
-      {/* Slot: ModalFooter when params.displayFooter is true (data FOOTER_DATA, productId) */}
+      {params?.displayFooter ? (
+        <ModalFooter data={FOOTER_DATA} productId={params.productId} />
+      ) : null}
     </View>
   );
 }
@@ -143,4 +148,5 @@ export function ProductDetailsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.F4F4F4 },
   footer: { paddingBottom: 40 },
+  drawerRoom: { height: DRAWER_CLOSED },
 });

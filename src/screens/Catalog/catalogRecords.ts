@@ -74,8 +74,11 @@ export interface SearchHitRecord {
   /** Passed on unchanged in route params and request bodies. */
   ID: string | number;
   NAME?: string;
-  /** Empty, 0, false or absent for an element; for a section, its sub-section count as text. */
-  IS_SECTION?: '' | 0 | false | null | { SECTIONS_CNT?: string };
+  /**
+   * Empty, 0, false or absent for an element; for a section, its sub-section count as text
+   * ("Y" in the journal search).
+   */
+  IS_SECTION?: '' | 0 | false | null | 'Y' | { SECTIONS_CNT?: string };
   PROPERTY_ENERGY_VALUE?: string;
   PROPERTY_PROTEIN_VALUE?: string;
   PROPERTY_FAT_VALUE?: string;

@@ -1,7 +1,7 @@
 import type { WireDate } from '@/shared/dates';
 import type { MealKey, ServerNumber } from './journalRecords';
 
-type Value = ServerNumber | undefined;
+type Value = ServerNumber | null | undefined;
 
 /** The body in the given key order, without the keys the sender has no value for. */
 function ordered<K extends string>(keys: readonly K[], values: Partial<Record<K, unknown>>) {

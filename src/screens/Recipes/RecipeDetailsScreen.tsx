@@ -20,6 +20,7 @@ import { isSaved } from '@/services/isSaved';
 import { CardSkeleton } from '@/shared/components/CardSkeleton';
 import { CardNoResults } from '@/shared/components/CardNoResults';
 import { GStatusBar } from '@/shared/components/GStatusBar';
+import { DRAWER_CLOSED, ModalFooter } from '@/shared/components/ModalFooter';
 import { RateThanks } from '@/shared/components/RateThanks';
 import { ReminderCard } from '@/shared/components/ReminderCard';
 import { isSet } from '@/shared/isSet';
@@ -30,6 +31,7 @@ import { DeleteRecipeModal } from './components/DeleteRecipeModal';
 import { RecipeBody } from './components/RecipeBody';
 import { RecipeHeader } from './components/RecipeHeader';
 import {
+  PORTION_COLUMNS,
   SHARE_DIALOG_TITLE,
   isOwnRecipe,
   listWithRating,
@@ -192,6 +194,8 @@ export function RecipeDetailsScreen() {
         items={Array.isArray(recipe.COMMENTS) ? (recipe.COMMENTS as never[]) : []}
         onDelete={load}
       />
+      {/* the drawer covers the end of the scroll */}
+      {params?.displayFooter ? <View style={styles.drawerRoom} /> : null}
     </View>
   ) : null;
 
@@ -244,8 +248,7 @@ export function RecipeDetailsScreen() {
         />
       )}
       <RateThanks visible={thanks} title="Оценка рецепта" />
-      {/* Slot: the add-to-journal drawer ModalFooter (data PORTION_COLUMNS, productId = id)
-          while params.displayFooter is set; it comes with the journal drawer. */}
+      {params?.displayFooter ? <ModalFooter data={PORTION_COLUMNS} productId={params.id} /> : null}
     </View>
   );
 }
@@ -253,4 +256,5 @@ export function RecipeDetailsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.F4F4F4 },
   footer: { marginTop: 30, paddingBottom: 40 },
+  drawerRoom: { height: DRAWER_CLOSED },
 });

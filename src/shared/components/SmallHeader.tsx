@@ -62,6 +62,8 @@ const styles = StyleSheet.create({
     color: colors.FFFFFF,
     fontSize: 22,
     lineHeight: 24,
+    // An untitled header keeps its height (the web draws an empty text 0 high).
+    minHeight: 24,
     fontFamily: FontTypes.GolosTextDemiBold,
   },
   back: {

@@ -1,18 +1,67 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import type { SearchHitRecord } from '@/screens/Catalog/catalogRecords';
+import { searchProduct } from '@/services/endpoints';
+import { toList } from '@/services/lists';
 
-// The journal's product search; its actions come with the journal.
+// The journal's product search.
 export const SEARCH_LOADING = 'SEARCH_LOADING';
 export const SEARCH_RESULT = 'SEARCH_RESULT';
 export const SEARCH_ERROR = 'SEARCH_ERROR';
 
 export interface SearchState {
-  data: unknown[];
+  data: SearchHitRecord[];
   isLoading: boolean;
   error: unknown;
 }
 
 export const searchInitialState: SearchState = { data: [], isLoading: false, error: null };
 
-export function searchReducer(state: SearchState = searchInitialState, _action: UnknownAction) {
-  return state;
+export type SearchAction =
+  | { type: typeof SEARCH_LOADING }
+  | { type: typeof SEARCH_RESULT; payload: SearchHitRecord[] }
+  | { type: typeof SEARCH_ERROR; payload: unknown };
+
+export function searchReducer(
+  state: SearchState = searchInitialState,
+  action: UnknownAction,
+): SearchState {
+  const a = action as SearchAction;
+  switch (a.type) {
+    case SEARCH_LOADING:
+      return { ...state, isLoading: true };
+    case SEARCH_RESULT:
+      return { data: a.payload, isLoading: false, error: null };
+    case SEARCH_ERROR:
+      return { ...state, isLoading: false, error: a.payload };
+    default:
+      return state;
+  }
+}
+
+type SearchThunk = ThunkAction<Promise<void>, unknown, unknown, SearchAction>;
+
+// Each change of the text sends its own search and none is cancelled; only the newest one may
+// touch the slice, so an older text's hits never stand under a newer text.
+let latestSearch = 0;
+
+export function getSearchProducts(query: string, code: string): SearchThunk {
+  return async (dispatch) => {
+    latestSearch += 1;
+    const mine = latestSearch;
+    dispatch({ type: SEARCH_LOADING });
+    let hits: SearchHitRecord[] | null = null;
+    let failure: unknown = null;
+    try {
+      const response = await searchProduct(query, code);
+      const list: unknown = (response.data as { result?: { elementList?: unknown } } | null)?.result
+        ?.elementList;
+      if (list && typeof list === 'object') hits = toList<SearchHitRecord>(list);
+      else failure = new Error('The reply holds no elementList');
+    } catch (error) {
+      failure = error;
+    }
+    if (mine !== latestSearch) return;
+    if (hits) dispatch({ type: SEARCH_RESULT, payload: hits });
+    else dispatch({ type: SEARCH_ERROR, payload: failure });
+  };
 }

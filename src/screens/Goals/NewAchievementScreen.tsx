@@ -1,0 +1,279 @@
+import { useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AchievementsStackParamList } from '@/navigation/types';
+import { Api } from '@/services/Api';
+import { isSaved } from '@/services/isSaved';
+import type { HttpResult } from '@/services/types';
+import { CalendarView } from '@/shared/calendar/CalendarView';
+import { Button } from '@/shared/components/Button';
+import { ErrorView } from '@/shared/components/ErrorView';
+import { RowFormExtention } from '@/shared/components/FormRow';
+import { GStatusBar } from '@/shared/components/GStatusBar';
+import { Input } from '@/shared/components/Input';
+import { SmallHeader } from '@/shared/components/SmallHeader';
+import { usePressLock } from '@/shared/usePressLock';
+import { useDictionary } from '@/state/DictionaryContext';
+import { colors } from '@/theme/colors';
+import { FontTypes } from '@/theme/fontTypes';
+import { GoalRing } from './components/GoalRing';
+import { canSave, getHint, goalBody, showEndDate, showWireDate } from './goalEditor';
+import type { EndDate } from './goalEditor';
+import type { GoalRecord, GoalTypeRecord } from './goalRecords';
+
+type Props = NativeStackScreenProps<AchievementsStackParamList, 'NewAchievement'>;
+
+interface Snack {
+  text: string;
+  error: boolean;
+}
+
+const NO_SNACK: Snack = { text: '', error: false };
+const UNKNOWN_ERROR = 'неизвестная ошибка сервера';
+
+/** The refusal's own words, or the general ones. */
+function refusalText(reply: HttpResult): string {
+  const message = (reply.data as { result?: { message?: unknown } } | null)?.result?.message;
+  return typeof message === 'string' && message !== '' ? message : UNKNOWN_ERROR;
+}
+
+const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Creates a goal, or shows, changes and deletes the one it was opened with. */
+export function NewAchievementScreen({ navigation, route }: Props) {
+  const item = route.params?.item as GoalRecord | undefined;
+  const onGoBack = route.params?.onGoBack;
+  const editing = item !== undefined;
+  const { setGoalsChanged } = useDictionary();
+
+  const [type, setType] = useState<{ name: string; measure?: string }>(() => ({
+    name: textOr(item?.NAME),
+  }));
+  const [description, setDescription] = useState(() => textOr(item?.DESCRIPTION));
+  const [goal, setGoal] = useState(() => textOr(item?.GOAL));
+  const [endDate, setEndDate] = useState<EndDate>(() =>
+    item?.DATE_TO ? { received: item.DATE_TO } : null,
+  );
+  const [calendarShown, setCalendarShown] = useState(false);
+  const [snack, setSnack] = useState<Snack>(NO_SNACK);
+  const { busy, lock, release } = usePressLock();
+
+  const progress = typeof item?.GOAL_PERCENT === 'number' ? item.GOAL_PERCENT : 0;
+  const reached = item?.GOAL_PERCENT === 100;
+
+  // The picker hands back one of the server's types, or nothing.
+  const pickType = (value: unknown) => {
+    const picked = value as GoalTypeRecord | undefined;
+    if (picked) setType({ name: textOr(picked.name), measure: picked.measure });
+  };
+
+  const postGeal = async () => {
+    if (!lock()) return;
+    try {
+      setSnack(NO_SNACK);
+      const body = goalBody({ typeName: type.name, description, goal, endDate }, item);
+      const reply = await (body.ID !== undefined ? Api.Goal.update(body) : Api.Goal.create(body));
+      if (isSaved(reply)) {
+        setSnack({
+          text: editing ? 'Цель успешно обновлена' : 'Цель успешно добавлена',
+          error: false,
+        });
+        setGoalsChanged(true);
+      } else {
+        setSnack({ text: refusalText(reply), error: true });
+      }
+    } finally {
+      release();
+    }
+  };
+
+  const deleteGoal = async () => {
+    if (!item || !lock()) return;
+    try {
+      setSnack(NO_SNACK);
+      const reply = await Api.Goal.delete(item.ID);
+      if (isSaved(reply)) {
+        setSnack({ text: 'Цель успешно удалена', error: false });
+        setGoalsChanged(true);
+        navigation.goBack();
+      } else {
+        setSnack({ text: refusalText(reply), error: true });
+      }
+    } finally {
+      release();
+    }
+  };
+
+  // After a refusal the form stays for another try; after a save the user is done here.
+  const closeSnack = () => {
+    const failed = snack.error;
+    setSnack(NO_SNACK);
+    if (failed) return;
+    onGoBack?.();
+    navigation.goBack();
+  };
+
+  const enabled = canSave({ typeName: type.name, description, goal, endDate, busy });
+
+  return (
+    <View style={styles.screen}>
+      <GStatusBar />
+      <SmallHeader
+        back
+        RightComp={
+          editing ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: busy }}
+              disabled={busy}
+              onPress={() => void deleteGoal()}
+              hitSlop={10}
+            >
+              <Text style={styles.delete}>Удалить</Text>
+            </Pressable>
+          ) : undefined
+        }
+      />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
+            {type.name || 'Выберите тип цели'}
+          </Text>
+          {editing ? (
+            <Text style={styles.started}>{`Дата начала ${showWireDate(item.DATE_FROM)}`}</Text>
+          ) : null}
+          <GoalRing progress={progress} />
+          <View style={styles.card}>
+            <Text style={styles.label}>Описание</Text>
+            <View style={styles.line} />
+            <TextInput
+              accessibilityLabel="Описание"
+              style={styles.description}
+              multiline
+              numberOfLines={2}
+              placeholder="Опишите вашу цель"
+              placeholderTextColor={colors['999999']}
+              value={description}
+              onChangeText={setDescription}
+              editable={!reached}
+            />
+          </View>
+          <View style={styles.card}>
+            <RowFormExtention
+              title="Тип цели"
+              value={type.name}
+              value2=""
+              onPress={
+                editing
+                  ? undefined
+                  : () => navigation.navigate('AchievementGoalsTypes', { onBack: pickType })
+              }
+            />
+          </View>
+          <Input
+            title="Цель"
+            accessibilityLabel="Цель"
+            placeholder={`Цель${getHint(type.measure)}`}
+            keyboardType="numeric"
+            maxLength={10}
+            value={goal}
+            onChangeText={setGoal}
+            styleWrapper={styles.goal}
+          />
+          <View style={styles.card}>
+            <RowFormExtention
+              title="Дата окончания"
+              value={showEndDate(endDate)}
+              onPress={() => setCalendarShown(true)}
+            />
+          </View>
+          <Button
+            name="Сохранить"
+            disabled={!enabled}
+            onPress={() => void postGeal()}
+            wrapperStyle={styles.save}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <ErrorView
+        testID="goal-snackbar"
+        visible={snack.text !== ''}
+        title={snack.error ? 'Ошибка' : ''}
+        errorText={snack.text}
+        textStyle={snack.error ? undefined : styles.black}
+        bottom={30}
+        actionHandler={closeSnack}
+      />
+      <Modal
+        transparent
+        animationType="fade"
+        visible={calendarShown}
+        onRequestClose={() => setCalendarShown(false)}
+      >
+        <CalendarView
+          dateTitle=""
+          onBack={() => setCalendarShown(false)}
+          onDayPress={(day) => {
+            setCalendarShown(false);
+            setEndDate({ picked: day.dateString });
+          }}
+        />
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.F4F4F4 },
+  fill: { flex: 1 },
+  content: { padding: 16, paddingBottom: 40 },
+  delete: { color: colors.FFFFFF, fontSize: 16, fontFamily: FontTypes.GolosTextMedium },
+  title: {
+    fontSize: 24,
+    color: colors['474747'],
+    fontFamily: FontTypes.GolosTextDemiBold,
+  },
+  started: {
+    marginTop: 6,
+    fontSize: 14,
+    color: colors['999999'],
+    fontFamily: FontTypes.GolosTextRegular,
+  },
+  card: {
+    backgroundColor: colors.FFFFFF,
+    borderRadius: 10,
+    marginBottom: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+  },
+  label: {
+    marginTop: 8,
+    fontSize: 14,
+    color: colors['999999'],
+    fontFamily: FontTypes.GolosTextRegular,
+  },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.AEAEB2, marginVertical: 6 },
+  description: {
+    minHeight: 48,
+    fontSize: 16,
+    color: colors['474747'],
+    fontFamily: FontTypes.GolosTextRegular,
+    textAlignVertical: 'top',
+  },
+  goal: { marginBottom: 12 },
+  save: { marginTop: 8 },
+  black: { color: colors.BLACK },
+});

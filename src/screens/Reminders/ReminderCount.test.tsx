@@ -1,0 +1,92 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { resetStartDay } from '@/shared/dates';
+import { renderScreen } from '@/test/render';
+import { ReminderCount } from './ReminderCount';
+import { repeatChoices } from './repeatPicks';
+
+/** The picker opened over an editor, as the editor opens it. */
+async function openPicker(initialGlobal = {}) {
+  const view = await renderScreen(Placeholder, {
+    name: 'Editor',
+    otherRoutes: { NotificationCount: ReminderCount },
+    initialGlobal,
+  });
+  await waitFor(() => expect(view.navigation.isReady()).toBe(true));
+  view.navigation.navigate('NotificationCount');
+  await screen.findByText('Повтор');
+  return view;
+}
+
+const tap = (text: string) => fireEvent.press(screen.getByLabelText(text));
+const dayRows = () =>
+  screen
+    .queryAllByRole('checkbox')
+    .filter((r) => /^(Пн|Вт|Ср|Чт|Пт|Сб|Вс)$/.test(r.props.accessibilityLabel));
+
+beforeEach(() => resetStartDay(new Date(2027, 2, 5, 12, 0)));
+
+describe('ReminderCount', () => {
+  it.each<[string, string[], [string, string]]>([
+    ['"Закрыть" at once', [], ['Никогда', 'Никогда']],
+    ['weekly on Пн, Ср, Пт', ['Еженедельно', 'Пт', 'Пн', 'Ср'], ['Пн,Ср,Пт', 'Пн,Ср,Пт']],
+    ['Вс ticked and unticked', ['Еженедельно', 'Вт', 'Вс', 'Вс'], ['Вт', 'Вт']],
+    ['weekly days, then "По будням"', ['Еженедельно', 'Пн', 'Чт', 'По будням'], ['', '']],
+    [
+      '"По будням" Пн to Пт',
+      ['По будням', 'Пн', 'Вт', 'Ср', 'Чт', 'Пт'],
+      ['Пн,Вт,Ср,Чт,Пт', 'Пн,Вт,Ср,Чт,Пт'],
+    ],
+    ['"Ежедневно"', ['Ежедневно'], ['Ежедневно', 'Ежедневно']],
+    ['"Ежемесячно": the start month', ['Ежемесячно'], ['3', 'Ежемесячно']],
+    ['"Ежегодно": the start day and month', ['Ежегодно'], ['05.03', 'Ежегодно']],
+  ])('%s writes the marker and the text', async (_, taps, [marker, text]) => {
+    // An earlier pick is not read back.
+    const view = await openPicker({ countTime: 'Сб', countTimeText: 'Сб' });
+    const before = repeatChoices();
+    for (const t of taps) await tap(t);
+    await fireEvent.press(screen.getByText('Закрыть'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Editor'));
+    expect(view.global().countTime).toBe(marker);
+    expect(view.global().countTimeText).toBe(text);
+    expect(repeatChoices()).toBe(before + 1);
+  });
+
+  it('shows the days for weekly and weekday repeats only', async () => {
+    await openPicker();
+    expect(screen.getByLabelText('Никогда')).toBeChecked();
+    expect(dayRows()).toHaveLength(0);
+    await tap('Еженедельно');
+    expect(screen.getByText('По дням недели')).toBeTruthy();
+    expect(dayRows().map((r) => r.props.accessibilityLabel)).toEqual([
+      'Пн',
+      'Вт',
+      'Ср',
+      'Чт',
+      'Пт',
+      'Сб',
+      'Вс',
+    ]);
+    await tap('Пн');
+    await tap('По будням');
+    expect(dayRows().map((r) => r.props.accessibilityLabel)).toEqual([
+      'Пн',
+      'Вт',
+      'Ср',
+      'Чт',
+      'Пт',
+    ]);
+    expect(screen.getByLabelText('Пн')).not.toBeChecked();
+    expect(screen.getByLabelText('Еженедельно')).not.toBeChecked();
+    await tap('Ежедневно');
+    expect(dayRows()).toHaveLength(0);
+  });
+
+  it('going back without "Закрыть" writes nothing', async () => {
+    const view = await openPicker({ countTime: 'Сб', countTimeText: 'Сб' });
+    await tap('Ежедневно');
+    view.navigation.goBack();
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Editor'));
+    expect(view.global().countTimeText).toBe('Сб');
+  });
+});

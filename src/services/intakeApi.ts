@@ -1,0 +1,29 @@
+import { bearerInstance } from './instances';
+
+type Envelope = { result?: { success?: unknown; message?: unknown } & Record<string, unknown> };
+
+/**
+ * The user's intake history through the second instance: the reply's `result`. Rejects when no
+ * reply comes or the status is an error.
+ */
+export async function getRecipes(userId: string | number): Promise<Record<string, unknown>> {
+  const reply = await bearerInstance.get<Envelope>(
+    `rest/intake.history?user_id=${encodeURIComponent(String(userId))}`,
+  );
+  return reply.data?.result ?? {};
+}
+
+export interface AddRecipeReply {
+  success: boolean;
+  msg: string | undefined;
+}
+
+/** Posts a custom product or recipe; rejects like `getRecipes`. */
+export async function addRecipe(body: object): Promise<AddRecipeReply> {
+  const reply = await bearerInstance.post<Envelope>('rest/intake.add', body);
+  const result = reply.data?.result;
+  return {
+    success: result?.success === true,
+    msg: typeof result?.message === 'string' ? result.message : undefined,
+  };
+}
