@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder } from './lazyScreen';
+import { Placeholder, lazyScreen } from './lazyScreen';
 import {
   ArticleDetailsScreen,
   FilterScreen,
@@ -19,6 +19,11 @@ import type { RecipeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RecipeStackParamList>();
 
+const NewRecipeScreen = lazyScreen(
+  () => import('@/screens/Recipes/NewRecipeScreen'),
+  'NewRecipeScreen',
+);
+
 /** The stack of the Recipes tab. */
 export function RecipeStack() {
   return (
@@ -31,7 +36,7 @@ export function RecipeStack() {
       <Stack.Screen name="AddIngredient" component={JournalAddEat} />
       <Stack.Screen name="UnitsSelector" component={UnitsSelectorScreen} />
       <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
-      <Stack.Screen name="NewRecipe" component={Placeholder} />
+      <Stack.Screen name="NewRecipe" component={NewRecipeScreen} />
       <Stack.Screen name="Catalog" component={Placeholder} />
       <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
