@@ -13,6 +13,7 @@ import { registerGoalRoutes } from './routes/goals.ts';
 import { registerProductRoutes } from './routes/product.ts';
 import { registerProductListRoutes } from './routes/productList.ts';
 import { registerRecipeRoutes } from './routes/recipes.ts';
+import { registerRecipePictures, registerRecipeUploadRoutes } from './routes/recipeUpload.ts';
 import { registerRegistrationRoutes } from './routes/registration.ts';
 import { registerJournalRoutes } from './routes/journal.ts';
 import { registerMeasureRoutes } from './routes/measure.ts';
@@ -81,6 +82,8 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   registerAccountRoutes(kit);
   registerRegistrationRoutes(kit);
   registerRecipeRoutes(kit);
+  registerRecipeUploadRoutes(kit);
+  registerRecipePictures(app, () => state);
   registerGoalRoutes(kit);
   registerJournalRoutes(kit);
   registerMeasureRoutes(kit);
