@@ -191,7 +191,10 @@ export function NewRecipeScreen() {
               onChange={(step) => editor.changeRow('steps', step.id, step.value)}
             />,
           )}
-          <PrivateSwitch isPublic={state.isPublic} onFlip={() => set('isPublic')(!state.isPublic)} />
+          <PrivateSwitch
+            isPublic={state.isPublic}
+            onFlip={() => set('isPublic')(!state.isPublic)}
+          />
           <Button
             name={recipe ? 'Сохранить' : 'Опубликовать'}
             disabled={isActive(state.ingredients) || editor.busy}

@@ -89,7 +89,12 @@ export function useRecipeEditor(recipe: RecipeRecord | null, hooks: EditorHooks)
     void pickImages('camera').then((result) => {
       if (result.status !== 'picked') return;
       addPhotos(
-        result.images.map((i) => ({ uri: i.uri, name: i.fileName, type: 'image/png', file: i.file })),
+        result.images.map((i) => ({
+          uri: i.uri,
+          name: i.fileName,
+          type: 'image/png',
+          file: i.file,
+        })),
       );
       setSheet(false);
     });
