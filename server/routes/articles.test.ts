@@ -56,7 +56,7 @@ test('the seed holds the explanatory articles, a site article without author id 
   );
   const articles = state().seed.usefulArticles as { SECTION_ID: string }[];
   expect(articles.length).toBeGreaterThanOrEqual(14);
-  expect(new Set(articles.map((a) => a.SECTION_ID)).size).toBe(5);
+  expect(new Set(articles.map((a) => a.SECTION_ID)).size).toBe(7);
 });
 
 test.each([
@@ -110,4 +110,46 @@ test('the demo user has an article reminder with a numeric ENTITY', async () => 
   expect(body.result.reminderList['Статьи']).toContainEqual(
     expect.objectContaining({ ENTITY: 1073, TYPE: 'Статьи' }),
   );
+});
+
+describe('article sections and lists', () => {
+  const ids = (body: { result: { elementList: { ID: string }[] } }) =>
+    body.result.elementList.map((r) => r.ID);
+  const q = encodeURIComponent;
+
+  test('sections hold 3, 2, 2, 2, 5, 1 and no articles; tags come once each', async () => {
+    const { call } = await signedIn();
+    const { sectionList } = (await call('GET', '/rest/articles.section.list')).body.result;
+    const counts = [];
+    for (const section of sectionList) {
+      const list = await call('GET', `/rest/articles.list?sectionId=${section.ID}&tags=`);
+      counts.push(list.body.result.elementList.length);
+    }
+    expect(counts).toEqual([3, 2, 2, 2, 5, 1, 0]);
+    const { tagsList } = (await call('GET', '/rest/articles.tags.list')).body.result;
+    expect(new Set(tagsList).size).toBe(tagsList.length);
+    expect(tagsList).toContain('Выбор продуктов');
+  });
+
+  test.each([
+    ['liked, one of them without a section', '?tags=&liked=1', ['1065', '1080', '1081']],
+    ['two tags, both carried', `?tags=${q('Молочные продукты, Выбор продуктов')}`, ['1072']],
+    ['an author with a tag', `?author=2&tags=${q('Перекусы')}`, ['1076']],
+    ['a section with a tag', `?sectionId=5&tags=${q('Здоровье')}`, ['1064', '1066', '1067']],
+  ])('articles.list: %s', async (_name, query, expected) => {
+    const { call } = await signedIn();
+    expect(ids((await call('GET', `/rest/articles.list${query}`)).body)).toEqual(expected);
+  });
+
+  test('list entries carry their section only when they have one', async () => {
+    const { call } = await signedIn();
+    const liked = (await call('GET', '/rest/articles.list?tags=&liked=1')).body.result.elementList;
+    expect(liked[1]).toMatchObject({
+      ID: '1080',
+      LIKE: true,
+      SECTION: { ID: '6', NAME: 'На кухне' },
+    });
+    expect(liked[2]).not.toHaveProperty('SECTION');
+    expect((await call('GET', '/rest/articles.list?sectionId=x')).status).toBe(400);
+  });
 });

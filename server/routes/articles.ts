@@ -31,6 +31,23 @@ export interface ArticleRow {
 interface SectionRow {
   ID: string;
   NAME: string;
+  IMAGE?: string;
+}
+
+const sectionsOf = (s: DemoState) => seedList<SectionRow>(s, 'articleSections');
+const tagsOf = (row: ArticleRow) => row.TAGS.split(', ').filter((t) => t !== '');
+
+/** `ArticleSummaryRecord`: an article in a list, with its section when it has one. */
+function articleSummary(c: Context, s: DemoState, row: ArticleRow, viewer: UserRow | null) {
+  const section = sectionsOf(s).find((x) => x.ID === row.SECTION_ID);
+  return {
+    ID: row.ID,
+    NAME: row.NAME,
+    IMAGE: pictureUrl(c.req.url, row.IMAGE),
+    TAGS: row.TAGS,
+    LIKE: viewer !== null && row.LIKED_BY.includes(viewer.ID),
+    ...(section ? { SECTION: { ID: section.ID, NAME: section.NAME } } : {}),
+  };
 }
 
 const SITE_NAME = 'Тавенмур';
@@ -86,6 +103,45 @@ function articleView(c: Context, s: DemoState, row: ArticleRow, viewer: UserRow 
 }
 
 export function registerArticleRoutes({ route }: RouteKit): void {
+  route('GET', 'articles.section.list', false, (c, s) =>
+    ok(c, {
+      sectionList: sectionsOf(s).map((x) => ({
+        ID: x.ID,
+        NAME: x.NAME,
+        IMAGE: pictureUrl(c.req.url, x.IMAGE),
+      })),
+    }),
+  );
+
+  route('GET', 'articles.tags.list', false, (c, s) =>
+    ok(c, { tagsList: [...new Set(articlesOf(s).flatMap(tagsOf))] }),
+  );
+
+  /**
+   * `sectionId`, `author` and `liked=1` narrow the list; `tags` (one ", "-joined value) asks
+   * for articles that carry every one of them. Sorting and other filters are ignored.
+   */
+  route('GET', 'articles.list', false, (c, s, user) => {
+    const sectionId = c.req.query('sectionId');
+    const author = c.req.query('author');
+    for (const value of [sectionId, author]) {
+      if (value !== undefined && !isDigits(value)) {
+        return fail(c, 400, 'Некорректный номер', 'invalid_request');
+      }
+    }
+    const liked = c.req.query('liked') === '1';
+    if (liked && !user) return fail(c, 401, 'Требуется авторизация', 'unauthorized');
+    const tags = (c.req.query('tags') ?? '').split(', ').filter((t) => t !== '');
+    const rows = articlesOf(s).filter(
+      (r) =>
+        (sectionId === undefined || r.SECTION_ID === sectionId) &&
+        (author === undefined || String(r.CREATED_BY_ID) === author) &&
+        (!liked || r.LIKED_BY.includes(user!.ID)) &&
+        tags.every((t) => tagsOf(r).includes(t)),
+    );
+    return ok(c, { elementList: rows.map((r) => articleSummary(c, s, r, user)) });
+  });
+
   // The reply carries the views before this one; the view is counted once it is answered.
   route('GET', 'articles.detail', false, (c, s, user) => {
     const id = c.req.query('id');

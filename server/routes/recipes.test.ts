@@ -77,8 +77,8 @@ describe('recipe card routes', () => {
     expect(noPortions).toMatchObject({ PROPERTY_PORTIONS: '', MY_RATE: 5, CREATED_BY_ID: '1' });
     expect(noPortions.PRODUCT).toHaveLength(1);
     const all = (await call('GET', '/rest/recipe.list')).body.result.elementList;
-    expect(all).toHaveLength(12);
-    expect(new Set(all.map((r: { SECTION: { ID: string } }) => r.SECTION.ID)).size).toBe(5);
+    expect(all).toHaveLength(14);
+    expect(new Set(all.map((r: { SECTION: { ID: string } }) => r.SECTION.ID)).size).toBe(7);
   });
 
   test('popular recipes come as summaries with their author', async () => {
@@ -130,5 +130,86 @@ describe('recipe card routes', () => {
       call('POST', '/rest/user.feedback/', { type: 'recipe_claim', elem_id, reason: 'Реклама' });
     expect((await claim('202')).status).toBe(200);
     expect((await claim('999')).status).toBe(400);
+  });
+});
+
+describe('recipe sections and lists', () => {
+  const ids = (body: { result: { elementList: { ID: string }[] } }) =>
+    body.result.elementList.map((r) => r.ID);
+
+  test('sections come with pictures; one of them holds no recipe', async () => {
+    const { call } = await signedIn();
+    const { sectionList } = (await call('GET', '/rest/recipe.section.list')).body.result;
+    expect(sectionList.map((x: { ID: string }) => x.ID)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+      '9',
+      '10',
+    ]);
+    expect(sectionList[0].IMAGE).toBe('http://localhost/upload/catalog/vegetables.png');
+    expect((await call('GET', '/rest/recipe.list?sectionId=6')).body.result.elementList).toEqual(
+      [],
+    );
+  });
+
+  test('tags: each once, a tag with "&" among them', async () => {
+    const { call } = await signedIn();
+    const { tagsList } = (await call('GET', '/rest/recipe.tags.list')).body.result;
+    expect(tagsList).toContain('Сладкое&полезное');
+    expect(new Set(tagsList).size).toBe(tagsList.length);
+  });
+
+  test.each([
+    [
+      'every tag of the value',
+      '?tags=%D0%A1%D1%83%D0%BF%D1%8B%2C%20%D0%9B%D0%B5%D1%82%D0%BD%D0%B5%D0%B5',
+      ['201'],
+    ],
+    [
+      '"Рекомендовано" and a tag',
+      `?tags=${encodeURIComponent('Рекомендовано, Горячее')}`,
+      ['204', '209'],
+    ],
+    ['a tag with "&", encoded', `?tags=${encodeURIComponent('Сладкое&полезное')}`, ['213', '214']],
+    [
+      'a section sorted by rating, high first',
+      '?sectionId=1&tags=&by=PROPERTY_rating&order=desc',
+      ['209', '201', '210'],
+    ],
+    ['low first', '?sectionId=1&tags=&by=PROPERTY_rating&order=asc', ['210', '201', '209']],
+    [
+      'other filters are ignored',
+      '?sectionId=1&tags=&filter[PROPERTY_FAT]=1',
+      ['201', '209', '210'],
+    ],
+  ])('recipe.list: %s', async (_name, query, expected) => {
+    const { call } = await signedIn();
+    expect(ids((await call('GET', `/rest/recipe.list${query}`)).body)).toEqual(expected);
+  });
+
+  test('favourites: liked and own recipes with their sections, narrowed by tags', async () => {
+    const { call } = await signedIn();
+    const all = (await call('GET', '/rest/recipe.favorites?')).body.result.elementList;
+    expect(all.map((r: { ID: string }) => r.ID)).toEqual(['201', '202', '205', '213', '214']);
+    expect(all.map((r: { SECTION: { ID: string } }) => r.SECTION.ID)).toEqual([
+      '1',
+      '3',
+      '3',
+      '10',
+      '9',
+    ]);
+    const sweet = await call(
+      'GET',
+      `/rest/recipe.favorites?tags=${encodeURIComponent('Десерты')}&`,
+    );
+    expect(ids(sweet.body)).toEqual(['214']);
+    const anonymous = await createDemoApp({ allowReset: true }).app.request(
+      '/rest/recipe.favorites',
+    );
+    expect(anonymous.status).toBe(401);
   });
 });

@@ -38,11 +38,37 @@ export interface RecipeRow {
   RATES: Record<string, number>;
   /** Listed by "recipe.popular". */
   POPULAR: boolean;
+  /** Matched by the tag "Рекомендовано". */
+  RECOMMENDED?: boolean;
 }
 
 interface SectionRow {
   ID: string;
   NAME: string;
+  PICTURE?: string;
+}
+
+/** The tag chip that asks for the recommended recipes. */
+const RECOMMENDED_TAG = 'Рекомендовано';
+
+const tagsOf = (row: RecipeRow) => row.TAGS.split(', ').filter((t) => t !== '');
+
+/**
+ * The list query's narrowing: every tag of `tags` (one ", "-joined value) must be carried,
+ * "Рекомендовано" by the recommended recipes; "by=PROPERTY_rating" with `order` sorts by the
+ * rating. Other filters are ignored.
+ */
+function narrowList(c: Context, rows: RecipeRow[]): RecipeRow[] {
+  const tags = (c.req.query('tags') ?? '').split(', ').filter((t) => t !== '');
+  let list = rows.filter((r) =>
+    tags.every((t) => (t === RECOMMENDED_TAG ? r.RECOMMENDED === true : tagsOf(r).includes(t))),
+  );
+  if (c.req.query('by')?.toLowerCase() === 'property_rating') {
+    const sign = c.req.query('order')?.toLowerCase() === 'asc' ? 1 : -1;
+    const rating = (r: RecipeRow) => readDecimal(recipeRating(r).total);
+    list = [...list].sort((a, b) => sign * (rating(a) - rating(b)));
+  }
+  return list;
 }
 
 export const recipesOf = (s: DemoState) => seedList<RecipeRow>(s, 'recipes');
@@ -185,11 +211,35 @@ export function registerRecipeRoutes({ route }: RouteKit): void {
     if (product !== undefined) rows = rows.filter((r) => r.PRODUCTS.includes(product));
     const sectionId = digitsQuery(c, 'sectionId');
     if (sectionId !== undefined) rows = rows.filter((r) => r.SECTION_ID === sectionId);
-    const tags = (c.req.query('tags') ?? '').split(', ').filter((t) => t !== '');
-    if (tags.length) rows = rows.filter((r) => tags.every((t) => r.TAGS.split(', ').includes(t)));
+    rows = narrowList(c, rows);
     // "recommend=1": the home screen's five recommended recipes.
     if (c.req.query('recommend') === '1') rows = rows.slice(0, 5);
     return ok(c, { elementList: rows.map((r) => recipeSummary(c, s, r, user)) });
+  });
+
+  route('GET', 'recipe.section.list', false, (c, s) => {
+    const sections = seedList<SectionRow>(s, 'recipeSections');
+    return ok(c, {
+      sectionList: sections.map((x) => ({
+        ID: x.ID,
+        NAME: x.NAME,
+        IMAGE: pictureUrl(c.req.url, x.PICTURE),
+      })),
+    });
+  });
+
+  /** Every tag of the visible recipes, in the order they first appear. */
+  route('GET', 'recipe.tags.list', false, (c, s, user) => {
+    const tags = new Set(visibleRecipes(s, user).flatMap(tagsOf));
+    return ok(c, { tagsList: [...tags] });
+  });
+
+  /** The viewer's liked and own recipes, each with its section. */
+  route('GET', 'recipe.favorites', true, (c, s, user) => {
+    const rows = visibleRecipes(s, user).filter(
+      (r) => r.LIKED_BY.includes(user!.ID) || r.CREATED_BY_ID === user!.ID,
+    );
+    return ok(c, { elementList: narrowList(c, rows).map((r) => recipeSummary(c, s, r, user)) });
   });
 
   route('GET', 'recipe.popular', false, (c, s, user) => {

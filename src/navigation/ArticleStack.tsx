@@ -1,11 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder, lazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import { ArticleDetailsScreen, FilterScreen, ProfilePersonScreen } from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';
 import type { ArticleStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ArticleStackParamList>();
 
+const ArticlesScreen = lazyScreen(
+  () => import('@/screens/Articles/ArticlesScreen'),
+  'ArticlesScreen',
+);
+const ArticlesCatalogScreen = lazyScreen(
+  () => import('@/screens/Articles/ArticlesCatalogScreen'),
+  'ArticlesCatalogScreen',
+);
 const ArticleSearchScreen = lazyScreen(
   () => import('@/screens/Catalog/SearchScreen'),
   'ArticleSearchScreen',
@@ -15,8 +23,8 @@ const ArticleSearchScreen = lazyScreen(
 export function ArticleStack() {
   return (
     <Stack.Navigator initialRouteName="Articles" screenOptions={modalStack}>
-      <Stack.Screen name="Articles" component={Placeholder} />
-      <Stack.Screen name="ArticlesCatalog" component={Placeholder} />
+      <Stack.Screen name="Articles" component={ArticlesScreen} />
+      <Stack.Screen name="ArticlesCatalog" component={ArticlesCatalogScreen} />
       <Stack.Screen name="ArticleDetails" component={ArticleDetailsScreen} />
       <Stack.Screen name="SearchArtcles" component={ArticleSearchScreen} />
       <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />

@@ -37,6 +37,18 @@ export function resetQrStack(navigation: NavigationProp<ParamListBase>) {
   });
 }
 
+/** Puts the recipe stack back to a new sections screen. */
+export function resetRecipeStack(navigation: NavigationProp<ParamListBase>) {
+  const recipes = navigation.getState()?.routes.find((r) => r.name === 'Recipes') as
+    RouteWithState | undefined;
+  const key = recipes?.state?.key;
+  if (!key) return;
+  navigation.dispatch({
+    ...CommonActions.reset({ index: 0, routes: [{ name: 'Recipe' }] }),
+    target: key,
+  });
+}
+
 /** The bottom tabs, the root route `MainTabStack`. */
 export function MainStack() {
   return (
@@ -78,6 +90,15 @@ export function MainStack() {
         name="Recipes"
         component={RecipeStack}
         options={{ tabBarLabel: 'Рецепты', tabBarIcon: PotIcon }}
+        listeners={({ navigation }) => ({
+          // Reset when the tab is left for another one, so a return, a link or a navigate into
+          // the tab finds the sections and keeps what it opens. A root screen over the tabs
+          // blurs the tab too, but leaves it selected: its card stays.
+          blur: () => {
+            const tabs = navigation.getState();
+            if (tabs.routes[tabs.index]?.name !== 'Recipes') resetRecipeStack(navigation);
+          },
+        })}
       />
       <Tab.Screen
         name="Articles"

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder, lazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import {
   ArticleDetailsScreen,
   FilterScreen,
@@ -23,13 +23,19 @@ const NewRecipeScreen = lazyScreen(
   () => import('@/screens/Recipes/NewRecipeScreen'),
   'NewRecipeScreen',
 );
+// The sections screen serves as the first route and as the editor's category picker.
+const RecipesScreen = lazyScreen(() => import('@/screens/Recipes/RecipesScreen'), 'RecipesScreen');
+const RecipesCatalogScreen = lazyScreen(
+  () => import('@/screens/Recipes/RecipesCatalogScreen'),
+  'RecipesCatalogScreen',
+);
 
 /** The stack of the Recipes tab. */
 export function RecipeStack() {
   return (
     <Stack.Navigator initialRouteName="Recipe" screenOptions={modalStack}>
-      <Stack.Screen name="Recipe" component={Placeholder} options={{ animation: 'none' }} />
-      <Stack.Screen name="RecipesCatalog" component={Placeholder} />
+      <Stack.Screen name="Recipe" component={RecipesScreen} options={{ animation: 'none' }} />
+      <Stack.Screen name="RecipesCatalog" component={RecipesCatalogScreen} />
       <Stack.Screen name="RecipeDetails" component={RecipeDetailsScreen} />
       <Stack.Screen name="Search" component={RecipeSearchScreen} />
       <Stack.Screen name="SearchScreen" component={SearchScreen} />
@@ -37,7 +43,7 @@ export function RecipeStack() {
       <Stack.Screen name="UnitsSelector" component={UnitsSelectorScreen} />
       <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
       <Stack.Screen name="NewRecipe" component={NewRecipeScreen} />
-      <Stack.Screen name="Catalog" component={Placeholder} />
+      <Stack.Screen name="Catalog" component={RecipesScreen} initialParams={{ from: 'recipe' }} />
       <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
       <Stack.Screen name="ArticleDetails" component={ArticleDetailsScreen} />

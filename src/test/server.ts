@@ -22,6 +22,10 @@ const tabStartLoads = [
   http.get(apiUrl('rest/intake.list'), () => okReply({ intakeList: {} })),
   http.get(apiUrl('rest/recipe.list'), () => okReply({ elementList: [] })),
   http.get(apiUrl('rest/reminder.list'), () => okReply({ reminderList: {} })),
+  // The recipe and article tabs' first screens.
+  http.get(apiUrl('rest/recipe.section.list'), () => okReply({ sectionList: [] })),
+  http.get(apiUrl('rest/articles.section.list'), () => okReply({ sectionList: [] })),
+  http.get(apiUrl('rest/articles.list'), () => okReply({ elementList: [] })),
 ];
 
 /** The network-level mock every test talks to; handlers are added per test with `server.use`. */

@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { RecipeStackParamList } from '@/navigation/types';
+import { isFavoritesSection, readSectionList } from '@/screens/Catalog/catalogRecords';
+import type { SectionRecord } from '@/screens/Catalog/catalogRecords';
+import { Api } from '@/services/Api';
+import { alertLoadFailure } from '@/shared/alertLoadFailure';
+import { GStatusBar } from '@/shared/components/GStatusBar';
+import { Loader } from '@/shared/components/Loader';
+import { SearchInput } from '@/shared/components/SearchInput';
+import { SmallHeader } from '@/shared/components/SmallHeader';
+import { useLatestReply } from '@/shared/useLatestReply';
+import { colors } from '@/theme/colors';
+import { IconSet } from '@/theme/icons/IconSet';
+import { SvgIcon } from '@/theme/icons/SvgIcon';
+import { RecipeSectionTile } from './components/RecipeSectionTile';
+import { MY_RECIPES } from './recipeListRecords';
+
+type Nav = NativeStackNavigationProp<RecipeStackParamList>;
+type Route = RouteProp<RecipeStackParamList, 'Recipe' | 'Catalog'>;
+
+const SPACING = 15;
+
+/** The recipe sections under "Мои рецепты"; with `from` "recipe" the editor's category picker. */
+export function RecipesScreen() {
+  const navigation = useNavigation<Nav>();
+  const { from, onGoBack } = useRoute<Route>().params ?? {};
+  const picker = from === 'recipe';
+  const [loading, setLoading] = useState(true);
+  const [sections, setSections] = useState<SectionRecord[]>([]);
+  const [shownFor, setShownFor] = useState(from);
+  const latest = useLatestReply();
+  const { width } = useWindowDimensions();
+
+  if (shownFor !== from) {
+    setShownFor(from);
+    setLoading(true);
+    setSections([]);
+  }
+
+  useEffect(() => {
+    void latest(Api.Recipe.getSections(), (result) => {
+      const list = readSectionList(result);
+      if (list) setSections(from === 'recipe' ? list : [MY_RECIPES, ...list]);
+      alertLoadFailure(result);
+      setLoading(false);
+    });
+  }, [from, latest]);
+
+  const onTile = (section: SectionRecord) => {
+    if (picker) {
+      onGoBack?.(section);
+      navigation.goBack();
+    } else {
+      navigation.navigate('RecipesCatalog', { item: section });
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <GStatusBar />
+      <SmallHeader
+        title="Рецепты"
+        back={picker}
+        RightComp={
+          picker ? undefined : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Новый рецепт"
+              hitSlop={10}
+              onPress={() => navigation.navigate('NewRecipe')}
+            >
+              <SvgIcon xml={IconSet.svgAdd} />
+            </Pressable>
+          )
+        }
+      />
+      {picker ? null : (
+        <SearchInput
+          placeholder="Поиск рецептов"
+          right={false}
+          onPress={() => navigation.navigate('Search')}
+        />
+      )}
+      {loading ? (
+        <Loader style={styles.loader} />
+      ) : (
+        <FlatList
+          testID="recipe-sections"
+          data={sections}
+          keyExtractor={(section) =>
+            isFavoritesSection(section) ? 'my-recipes' : String(section.ID)
+          }
+          numColumns={2}
+          columnWrapperStyle={styles.row}
+          contentContainerStyle={styles.grid}
+          renderItem={({ item }) => (
+            <RecipeSectionTile section={item} width={width / 2 - 23} onPress={onTile} />
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.F4F4F4 },
+  loader: { marginTop: 20 },
+  grid: { padding: SPACING, gap: SPACING },
+  row: { gap: SPACING },
+});
