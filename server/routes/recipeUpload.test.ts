@@ -1,4 +1,5 @@
 import { createDemoApp } from '../app.ts';
+import { recipesOf } from './recipes.ts';
 
 type Demo = ReturnType<typeof createDemoApp>;
 
@@ -59,13 +60,16 @@ async function setup(login = '+79001234567') {
 }
 
 describe('recipe.add', () => {
-  test('a new recipe is stored with its photos, answers its id and joins the author’s favourites', async () => {
+  test('a new recipe is stored with its photos, answers its id and shows in the author’s list', async () => {
     const { demo, post, get } = await setup();
     const { status, body } = await post(recipeForm());
     expect(status).toBe(200);
-    expect(body.result).toMatchObject({ success: true, id: '213' });
+    expect(body.result).toMatchObject({ success: true, id: expect.stringMatching(/^\d+$/) });
+    const id = body.result.id as string;
+    const mine = (await get('/rest/recipe.favorites?')).result.elementList;
+    expect(mine.map((r: { ID: string }) => r.ID)).toContain(id);
 
-    const recipe = (await get('/rest/recipe.detail?id=213')).result.element;
+    const recipe = (await get(`/rest/recipe.detail?id=${id}`)).result.element;
     expect(recipe).toMatchObject({
       NAME: 'Сырники',
       CREATED_BY_ID: '1',
@@ -75,7 +79,7 @@ describe('recipe.add', () => {
       PROPERTY_COOKING_TIME: '25',
       PROPERTY_ENERGY: '240',
       PROPERTY_FAT: '10,5',
-      LIKE: true,
+      LIKE: false,
       PROPERTY_INGREDIENTS: [
         { VALUE: 'Творог', DESCRIPTION: '200 г' },
         { VALUE: 'Мука', DESCRIPTION: '2 ст. л.' },
@@ -140,10 +144,11 @@ describe('recipe.add', () => {
       'Заполните шаг 2',
     ],
   ])('%s is refused with 200 and a message, nothing stored', async (_case, change, message) => {
-    const { post, get } = await setup();
+    const { demo, post } = await setup();
+    const count = recipesOf(demo.state()).length;
     const reply = await post(recipeForm(change));
     expect(reply).toEqual({ status: 200, body: { result: { success: false, message } } });
-    expect((await get('/rest/recipe.detail?id=213')).result.success).toBe(false);
+    expect(recipesOf(demo.state())).toHaveLength(count);
   });
 
   test.each([

@@ -181,8 +181,8 @@ export function registerRecipeUploadRoutes({ route }: RouteKit): void {
       ...sums,
       PRODUCTS: [],
       RECOMMENDATION: '',
-      // The author's "Мои рецепты" lists it at once.
-      LIKED_BY: [user!.ID],
+      // "Мои рецепты" lists the author's own recipes: no like needed.
+      LIKED_BY: [],
       RATES: {},
       POPULAR: false,
     };
