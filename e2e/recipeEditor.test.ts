@@ -157,13 +157,21 @@ test('the author edits a recipe from its card: the kept photo is sent again and 
   const { page } = e2e;
   const id = await storedRecipeWithPhoto();
   await storeLogin(e2e);
-  await page.goto(`${e2e.baseUrl}main/recipes/recipe/${id}`);
+  // The home screen's load tells the app who is signed in, so the card offers editing.
+  const me = page.waitForResponse((r) => r.url().includes('/rest/user.me'));
+  await page.goto(e2e.baseUrl);
   await mainTabs(page).waitFor();
+  await me;
+  await page.getByText('Рецепты', { exact: true }).last().click();
+  await button(page, 'Мои рецепты').click();
+  await button(page, 'Омлет').click();
   await button(page, 'Редактировать').click();
   await shown(page, 'Новый рецепт').waitFor();
   await page.getByTestId('proposal-photo').filter({ visible: true }).waitFor();
   const name = field(page, 'Название рецепта или блюда в две строчки');
   assert.equal(await name.inputValue(), 'Омлет');
+  // The record travels in the params, never in the address.
+  assert.ok(!decodeURIComponent(page.url()).includes('Омлет'), page.url());
   await name.fill('Омлет с зеленью');
   await shown(page, 'Выбор категории').click();
   await button(page, 'Завтраки').click();
