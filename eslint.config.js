@@ -7,7 +7,7 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', '.expo/**', 'node_modules/**', 'coverage/**', 'bench/.out/**'],
+    ignores: ['dist/**', 'dist-*/**', '.expo/**', 'node_modules/**', 'coverage/**', 'bench/.out/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -62,11 +62,14 @@ test('"Оригинал статьи" opens the source in a new tab; the author 
   await tab.close();
 
   await byTestId(page, 'article-author').click();
-  // The other tabs' stand-ins are drawn too: read the one of the author's list.
-  await shown(page, 'ArticlesCatalog').waitFor();
-  const paramsText = byTestId(page, 'placeholder-params').filter({ hasText: 'authorName' });
-  const params = JSON.parse((await paramsText.textContent()) ?? '{}');
-  assert.deepEqual(params, { authorName: 'Дмитрий Волков', authorId: '2' });
+  // The author's list: the name as its title, the author's articles in it.
+  await page
+    .getByRole('heading', { name: 'Дмитрий Волков', exact: true })
+    .filter({ visible: true })
+    .waitFor();
+  await byTestId(page, 'article-list')
+    .getByRole('button', { name: KEFIR_ARTICLE, exact: true })
+    .waitFor();
   // Callbacks never reach the address.
   assert.ok(!page.url().includes('onGoBack'));
   assert.deepEqual(e2e.pageErrors, []);

@@ -74,11 +74,12 @@ test('a related product opens its card; back from the linked recipe lands on the
     .waitFor();
 
   await button(page, 'Назад').first().click();
-  // The Recipes tab's sections (a stand-in until the recipe tab is built).
+  // The Recipes tab's sections.
   await page
-    .getByTestId('placeholder-route')
-    .filter({ hasText: /^Recipe$/, visible: true })
+    .getByRole('heading', { name: 'Рецепты', exact: true })
+    .filter({ visible: true })
     .waitFor();
+  await button(page, 'Мои рецепты').waitFor();
   await page.getByRole('heading', { name: OKROSHKA }).filter({ visible: true }).waitFor({
     state: 'hidden',
   });

@@ -22,7 +22,7 @@ type Nav = Awaited<ReturnType<typeof renderSignedInApp>>['navigation'];
 
 /** The routes of the recipe stack, bottom to top. */
 function recipeStack(navigation: Nav): string[] {
-  const tabs = navigation.getRootState().routes.find((r) => r.name === 'MainTabStack')?.state;
+  const tabs = navigation.getRootState()?.routes.find((r) => r.name === 'MainTabStack')?.state;
   const recipes = tabs?.routes.find((r) => r.name === 'Recipes')?.state;
   return (recipes?.routes ?? []).map((r) => r.name);
 }

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ArticleStackParamList } from '@/navigation/types';
 import { readSectionList } from '@/screens/Catalog/catalogRecords';
@@ -59,9 +59,15 @@ export function ArticlesScreen() {
     });
   }, [latest]);
 
-  useEffect(() => {
-    fetchData();
-  }, [fetchData]);
+  // The tabs are all drawn at start: "first shown" is the first time the tab is opened.
+  const shownOnce = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shownOnce.current) return;
+      shownOnce.current = true;
+      fetchData();
+    }, [fetchData]),
+  );
 
   const reload = useCallback(() => {
     setLoading(true);

@@ -229,7 +229,7 @@ describe('the card and back', () => {
     await screen.findByLabelText('Окрошка');
     await fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     await waitFor(() =>
-      expect(view.navigation.getRootState().routes.map((r) => r.name)).toEqual(expected),
+      expect(view.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(expected),
     );
   });
 });

@@ -24,6 +24,7 @@ export function RecipeTile({ item, onPress }: RecipeTileProps) {
       accessibilityRole="button"
       accessibilityLabel={item.NAME ?? undefined}
       onPress={() => onPress(item)}
+      testID="recipe-tile"
       style={styles.card}
     >
       <View>
