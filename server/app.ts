@@ -14,6 +14,7 @@ import { registerGoalRoutes } from './routes/goals.ts';
 import { registerProductRoutes } from './routes/product.ts';
 import { registerProductListRoutes } from './routes/productList.ts';
 import { registerRecipeRoutes } from './routes/recipes.ts';
+import { registerRecipePictures, registerRecipeUploadRoutes } from './routes/recipeUpload.ts';
 import { registerRegistrationRoutes } from './routes/registration.ts';
 import { registerReminderRoutes } from './routes/reminders.ts';
 import { registerJournalRoutes } from './routes/journal.ts';
@@ -85,6 +86,8 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   registerAccountRoutes(kit);
   registerRegistrationRoutes(kit);
   registerRecipeRoutes(kit);
+  registerRecipeUploadRoutes(kit);
+  registerRecipePictures(app, () => state);
   registerGoalRoutes(kit);
   registerJournalRoutes(kit);
   registerMeasureRoutes(kit);

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Placeholder, lazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import {
   ArticleDetailsScreen,
   FilterScreen,
@@ -19,6 +19,10 @@ import type { RecipeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RecipeStackParamList>();
 
+const NewRecipeScreen = lazyScreen(
+  () => import('@/screens/Recipes/NewRecipeScreen'),
+  'NewRecipeScreen',
+);
 // The sections screen serves as the first route and as the editor's category picker.
 const RecipesScreen = lazyScreen(() => import('@/screens/Recipes/RecipesScreen'), 'RecipesScreen');
 const RecipesCatalogScreen = lazyScreen(
@@ -38,7 +42,7 @@ export function RecipeStack() {
       <Stack.Screen name="AddIngredient" component={JournalAddEat} />
       <Stack.Screen name="UnitsSelector" component={UnitsSelectorScreen} />
       <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
-      <Stack.Screen name="NewRecipe" component={Placeholder} />
+      <Stack.Screen name="NewRecipe" component={NewRecipeScreen} />
       <Stack.Screen name="Catalog" component={RecipesScreen} initialParams={{ from: 'recipe' }} />
       <Stack.Screen name="SubCatalogs" component={SubCatalogsScreen} />
       <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />

@@ -8,15 +8,17 @@ export interface PhotoCircleProps {
   /** The picked picture's address, or none yet. */
   uri?: string;
   onPress: () => void;
+  /** The slot's name for screen readers. */
+  label?: string;
 }
 
 /** The green band with the round photo slot of a form. */
-export function PhotoCircle({ uri, onPress }: PhotoCircleProps) {
+export function PhotoCircle({ uri, onPress, label = 'Фото продукта' }: PhotoCircleProps) {
   return (
     <View style={styles.band}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Фото продукта"
+        accessibilityLabel={label}
         onPress={onPress}
         style={styles.circle}
       >
