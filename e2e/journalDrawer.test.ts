@@ -90,7 +90,11 @@ test('in the recipe section a recipe hit opens its card with the drawer, a secti
   const searchSalads = async () => {
     await openJournal(e2e);
     await openDinnerSearch(page, earlier, 'Рецепты');
-    await field(page, 'Поиск рецептов').filter({ visible: true }).pressSequentially('сал');
+    // The Recipes tab's own search bar has the same placeholder and is drawn behind.
+    await page
+      .getByTestId('search-profile-input')
+      .filter({ visible: true })
+      .pressSequentially('сал');
   };
 
   await searchSalads();
@@ -101,8 +105,11 @@ test('in the recipe section a recipe hit opens its card with the drawer, a secti
 
   await searchSalads();
   await button(page, 'Салаты').click();
-  const shownRoute = page.getByTestId('placeholder-route').filter({ visible: true });
-  await shownRoute.filter({ hasText: 'RecipesCatalog' }).waitFor();
+  // the Recipes tab's list of that section
+  await page
+    .getByRole('heading', { name: 'Салаты', exact: true })
+    .filter({ visible: true })
+    .waitFor();
   // the hit travels in the route params, never in the address
   const addresses = await recordedAddresses(page);
   assert.ok(

@@ -82,8 +82,14 @@ describe('catalog filters', () => {
     });
   });
 
-  test('a section id that is not a number gets a 400 envelope', async () => {
+  test('the popular recipes have no filters', async () => {
     const res = await get('/rest/catalog.filters.list?sectionId=POPULAR');
+    expect(res.status).toBe(200);
+    expect(res.body.result.propsList).toEqual({});
+  });
+
+  test('a section id that is not a number gets a 400 envelope', async () => {
+    const res = await get('/rest/catalog.filters.list?sectionId=abc');
     expect(res.status).toBe(400);
     expect(res.body).toMatchObject({
       error: 'invalid_request',

@@ -74,6 +74,8 @@ export function registerCatalogRoutes({ route }: RouteKit): void {
     const seed = s.seed.catalogFilters as FilterSeed;
     let codes: string[];
     if (sectionId === '' || sectionId === '-1') codes = seed.common;
+    // The recipe tab's popular set is a list of its own, with nothing to filter by.
+    else if (sectionId === 'POPULAR') codes = [];
     else if (/^\d+$/.test(sectionId)) codes = sectionFilterCodes(s, sectionId);
     else return fail(c, 400, 'Некорректный номер раздела', 'invalid_request');
     const propsList: FilterSeed['groups'] = {};

@@ -41,12 +41,6 @@ export function lazyScreen<M extends Record<K, Screen>, K extends keyof M & stri
   return LazyScreen;
 }
 
-/** The stand-in of screens whose areas are not built yet. */
-export const Placeholder = lazyScreen(
-  () => import('@/screens/Placeholder/Placeholder'),
-  'Placeholder',
-);
-
 const styles = StyleSheet.create({
   fallback: { flex: 1, backgroundColor: colors.FFFFFF },
   fill: { flex: 1 },

@@ -38,6 +38,7 @@ export function SearchProfileInput({
           returnKeyLabel={Dictionary.find}
           autoFocus
           autoCorrect={false}
+          testID="search-profile-input"
           style={[ApplicationStyles.searchInput, styles.input]}
         />
         <Pressable
