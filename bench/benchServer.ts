@@ -4,8 +4,14 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import type { ServerType } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
+import type { Page } from 'playwright-core';
+import { launchChromium } from '../e2e/harness.ts';
 import { createDemoApp } from '../server/app.ts';
 import type { ServerSettings } from '../server/settings.ts';
+import { installPageTimer } from './pageTimer.ts';
+
+/** The runs asked for on the command line (`npm run bench:x -- [runs]`), 5 by default. */
+export const benchRuns = () => Number(process.argv[2]) || 5;
 
 /**
  * A demo server serving the exported web build on a free port, and a login token of the demo
@@ -30,22 +36,60 @@ export async function startBenchServer(settings: Partial<ServerSettings> = {}) {
   return { demo, baseUrl, token, close: () => server.close() };
 }
 
+export type BenchServer = Awaited<ReturnType<typeof startBenchServer>>;
+
+/**
+ * Opens the app `runs` times, each in a fresh phone-sized browser context signed in as the demo
+ * user and with the page timer installed, and hands each page to `measure`. Closes the browser
+ * and the server at the end.
+ */
+export async function eachSignedInPage(
+  { baseUrl, token, close }: BenchServer,
+  runs: number,
+  measure: (page: Page) => Promise<void>,
+) {
+  const browser = await launchChromium();
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.addInitScript((t) => window.localStorage.setItem('token', t), token);
+      await page.addInitScript(installPageTimer);
+      await page.goto(baseUrl);
+      await measure(page);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    close();
+  }
+}
+
+/** Times a first open (which fetches the screen's code) and, after `back`, a second one. */
+export async function openTwice(
+  open: () => Promise<number>,
+  back: () => Promise<void>,
+): Promise<[number, number]> {
+  const first = await open();
+  await back();
+  return [first, await open()];
+}
+
+/** Prints each labelled list of times with its median. */
+export function printTimes(title: string, lists: readonly (readonly [string, number[]])[]) {
+  const median = (list: number[]) => [...list].sort((x, y) => x - y)[Math.floor(list.length / 2)];
+  console.log(title);
+  for (const [label, list] of lists) {
+    console.log(
+      `  ${label}: ${list.map((t) => t.toFixed(0)).join(', ')}; median ${median(list).toFixed(0)}`,
+    );
+  }
+}
+
 /** Prints the first and the repeated opens of each run, with their medians. */
 export function printOpenTimes(title: string, times: readonly (readonly [number, number])[]) {
-  const median = (list: number[]) => [...list].sort((x, y) => x - y)[Math.floor(list.length / 2)];
-  const line = (label: string, list: number[]) =>
-    `  ${label}: ${list.map((t) => t.toFixed(0)).join(', ')}; median ${median(list).toFixed(0)}`;
-  console.log(title);
-  console.log(
-    line(
-      'first open',
-      times.map(([first]) => first),
-    ),
-  );
-  console.log(
-    line(
-      'opened again',
-      times.map(([, again]) => again),
-    ),
-  );
+  printTimes(title, [
+    ['first open', times.map(([first]) => first)],
+    ['opened again', times.map(([, again]) => again)],
+  ]);
 }
