@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -15,7 +14,7 @@ import type { AchievementsStackParamList } from '@/navigation/types';
 import { Api } from '@/services/Api';
 import { isSaved } from '@/services/isSaved';
 import type { HttpResult } from '@/services/types';
-import { CalendarView } from '@/shared/calendar/CalendarView';
+import { CalendarModal } from '@/shared/calendar/CalendarView';
 import { Button } from '@/shared/components/Button';
 import { ErrorView } from '@/shared/components/ErrorView';
 import { RowFormExtention } from '@/shared/components/FormRow';
@@ -217,21 +216,12 @@ export function NewAchievementScreen({ navigation, route }: Props) {
         bottom={30}
         actionHandler={closeSnack}
       />
-      <Modal
-        transparent
-        animationType="fade"
+      <CalendarModal
         visible={calendarShown}
-        onRequestClose={() => setCalendarShown(false)}
-      >
-        <CalendarView
-          dateTitle=""
-          onBack={() => setCalendarShown(false)}
-          onDayPress={(day) => {
-            setCalendarShown(false);
-            setEndDate({ picked: day.dateString });
-          }}
-        />
-      </Modal>
+        onClose={() => setCalendarShown(false)}
+        dateTitle=""
+        onDayPress={(day) => setEndDate({ picked: day.dateString })}
+      />
     </View>
   );
 }

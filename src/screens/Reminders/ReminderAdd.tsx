@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   ScrollView,
   StyleSheet,
@@ -15,7 +14,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { dialogs } from '@/platform/dialogs';
 import { Api } from '@/services/Api';
 import { isSaved } from '@/services/isSaved';
-import { CalendarView } from '@/shared/calendar/CalendarView';
+import { CalendarModal } from '@/shared/calendar/CalendarView';
 import { wireDateOf } from '@/shared/calendar/wireDay';
 import { BackHeader } from '@/shared/components/BackHeader';
 import { Button } from '@/shared/components/Button';
@@ -203,21 +202,12 @@ export function ReminderAdd() {
         ) : null}
         <KeyboardButton keyboard={keyboard} onPress={() => Keyboard.dismiss()} />
       </KeyboardAvoidingView>
-      <Modal
-        transparent
-        animationType="fade"
+      <CalendarModal
         visible={calendarShown}
-        onRequestClose={() => setCalendarShown(false)}
-      >
-        <CalendarView
-          dateTitle=""
-          onBack={() => setCalendarShown(false)}
-          onDayPress={(d) => {
-            setCalendarShown(false);
-            form.setDay(wireDateOf(d.dateString));
-          }}
-        />
-      </Modal>
+        onClose={() => setCalendarShown(false)}
+        dateTitle=""
+        onDayPress={(d) => form.setDay(wireDateOf(d.dateString))}
+      />
     </View>
   );
 }

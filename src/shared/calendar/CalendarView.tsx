@@ -1,14 +1,10 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-// By path: the package entry pulls in its agenda, timeline and list components too.
-import Calendar from 'react-native-calendars/src/calendar';
+import { Modal } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
-import { BackIconWhite } from '@/shared/components/BackIcon';
-import { GStatusBar } from '@/shared/components/GStatusBar';
 import { longDate, startDay, toCalendarDate, today } from '@/shared/dates';
-import { colors } from '@/theme/colors';
-import { FontTypes } from '@/theme/fontTypes';
-import { MonthHeader, greenDisc, monthTheme } from './MonthHeader';
+import { CalendarBar, CalendarDim, CalendarTitle } from './CalendarBar';
+import { MonthCalendar } from './MonthCalendar';
+import { greenDisc } from './MonthHeader';
 
 export type { DateData };
 
@@ -39,58 +35,39 @@ export function CalendarView({
   const title = dateTitle || longDate(startDay());
   const marked = useMemo(() => (markedDate ? greenDisc(markedDate) : undefined), [markedDate]);
   return (
-    <View style={styles.dim} testID="calendar-view">
-      <GStatusBar />
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Назад"
-          onPress={onBack}
-          style={styles.side}
-        >
-          <BackIconWhite />
-        </Pressable>
-        <Pressable
-          accessibilityRole={onTitle ? 'button' : 'header'}
-          onPress={onTitle}
-          disabled={!onTitle}
-          style={styles.middle}
-          testID="calendar-view-title"
-        >
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-        </Pressable>
-        <View style={styles.side} />
-      </View>
-      <Calendar
+    <CalendarDim testID="calendar-view">
+      <CalendarBar onBack={onBack}>
+        <CalendarTitle title={title} onTitle={onTitle} testID="calendar-view-title" />
+      </CalendarBar>
+      <MonthCalendar
         testID="calendar-view-month"
         current={markedDate ?? toCalendarDate(today())}
-        firstDay={1}
-        hideExtraDays
-        enableSwipeMonths
-        hideArrows
         markingType="custom"
         markedDates={marked}
-        customHeader={MonthHeader}
-        theme={monthTheme}
         onDayPress={onDayPress}
         onMonthChange={onMonthChange}
       />
-    </View>
+    </CalendarDim>
   );
 }
 
-const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  bar: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: colors['88B840'],
-  },
-  side: { width: 44, height: 44, justifyContent: 'center' },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.FFFFFF, fontSize: 18, fontFamily: FontTypes.GolosTextDemiBold },
-});
+export interface CalendarModalProps extends Omit<CalendarViewProps, 'onBack'> {
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** The calendar in a fading modal of its own: back or a tapped day closes it. */
+export function CalendarModal({ visible, onClose, onDayPress, ...view }: CalendarModalProps) {
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+      <CalendarView
+        {...view}
+        onBack={onClose}
+        onDayPress={(day) => {
+          onClose();
+          onDayPress(day);
+        }}
+      />
+    </Modal>
+  );
+}

@@ -1,14 +1,9 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-// By path: the package entry pulls in its agenda, timeline and list components too.
-import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
-import { MonthHeader, monthTheme } from '@/shared/calendar/MonthHeader';
-import { BackIconWhite } from '@/shared/components/BackIcon';
-import { GStatusBar } from '@/shared/components/GStatusBar';
+import { CalendarBar, CalendarDim, CalendarTitle } from '@/shared/calendar/CalendarBar';
+import { MonthCalendar } from '@/shared/calendar/MonthCalendar';
+import { monthTheme } from '@/shared/calendar/MonthHeader';
 import { longDate, startDay, today } from '@/shared/dates';
-import { colors } from '@/theme/colors';
-import { FontTypes } from '@/theme/fontTypes';
 import { createDiap, dateToKey, singleDayMark } from '../analyticsRecords';
 
 export interface PeriodCalendarViewProps {
@@ -69,59 +64,21 @@ export function PeriodCalendarView({
   };
 
   return (
-    <View style={styles.dim} testID="period-calendar">
-      <GStatusBar />
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Назад"
-          onPress={onBack}
-          style={styles.side}
-        >
-          <BackIconWhite />
-        </Pressable>
-        <Pressable
-          accessibilityRole={onTitle ? 'button' : 'header'}
-          onPress={onTitle}
-          disabled={!onTitle}
-          style={styles.middle}
-        >
-          <Text style={styles.title} numberOfLines={1}>
-            {dateTitle || longDate(startDay())}
-          </Text>
-        </Pressable>
-        <View style={styles.side} />
-      </View>
-      <Calendar
+    <CalendarDim testID="period-calendar">
+      <CalendarBar onBack={onBack}>
+        <CalendarTitle title={dateTitle || longDate(startDay())} onTitle={onTitle} />
+      </CalendarBar>
+      <MonthCalendar
         testID="period-calendar-month"
         current={second ?? first ?? maxDate}
         maxDate={maxDate}
         disableAllTouchEventsForDisabledDays
-        firstDay={1}
-        hideExtraDays
-        enableSwipeMonths
-        hideArrows
         markingType="period"
         markedDates={marked}
-        customHeader={MonthHeader}
         theme={theme}
         onDayPress={onDayPress}
         onMonthChange={onMonthChange}
       />
-    </View>
+    </CalendarDim>
   );
 }
-
-const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  bar: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: colors['88B840'],
-  },
-  side: { width: 44, height: 44, justifyContent: 'center' },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.FFFFFF, fontSize: 18, fontFamily: FontTypes.GolosTextDemiBold },
-});

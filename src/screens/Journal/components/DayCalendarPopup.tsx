@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
-// By path: the package entry pulls in its agenda, timeline and list components too.
-import Calendar from 'react-native-calendars/src/calendar';
+import { Modal } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
-import { MonthHeader, greenDisc, monthTheme } from '@/shared/calendar/MonthHeader';
-import { GStatusBar } from '@/shared/components/GStatusBar';
+import { CalendarDim } from '@/shared/calendar/CalendarBar';
+import { MonthCalendar } from '@/shared/calendar/MonthCalendar';
+import { greenDisc } from '@/shared/calendar/MonthHeader';
 import { fromCalendarDay, toCalendarDate } from '@/shared/dates';
 import { JournalHeader } from './JournalHeader';
 
@@ -34,27 +33,16 @@ export function DayCalendarPopup({
   const marked = useMemo(() => greenDisc(chosenKey), [chosenKey]);
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={styles.dim} testID="journal-calendar">
-        <GStatusBar />
+      <CalendarDim testID="journal-calendar">
         <JournalHeader title={title} open onTitlePress={onClose} onBack={onBack} />
-        <Calendar
+        <MonthCalendar
           testID="journal-month"
           current={chosenKey}
-          firstDay={1}
-          hideExtraDays
-          enableSwipeMonths
-          hideArrows
           markingType="custom"
           markedDates={marked}
-          customHeader={MonthHeader}
-          theme={monthTheme}
           onDayPress={(day: DateData) => onDayPress(fromCalendarDay(day))}
         />
-      </View>
+      </CalendarDim>
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-});

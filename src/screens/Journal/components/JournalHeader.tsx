@@ -1,7 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BackIconWhite } from '@/shared/components/BackIcon';
-import { colors } from '@/theme/colors';
-import { FontTypes } from '@/theme/fontTypes';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { CalendarBar, calendarBarStyles } from '@/shared/calendar/CalendarBar';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
 
@@ -16,24 +14,16 @@ export interface JournalHeaderProps {
 /** The green bar of the day journal: back, and the day's title that opens the calendar. */
 export function JournalHeader({ title, open, onTitlePress, onBack }: JournalHeaderProps) {
   return (
-    <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Назад"
-        onPress={onBack}
-        style={styles.side}
-      >
-        <BackIconWhite />
-      </Pressable>
+    <CalendarBar onBack={onBack}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ expanded: open }}
         onPress={onTitlePress}
-        style={styles.middle}
+        style={[calendarBarStyles.middle, styles.row]}
         testID="journal-date-title"
       >
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={calendarBarStyles.title} numberOfLines={1}>
           {title}
         </Text>
         <SvgIcon
@@ -44,21 +34,11 @@ export function JournalHeader({ title, open, onTitlePress, onBack }: JournalHead
           ]}
         />
       </Pressable>
-      <View style={styles.side} />
-    </View>
+    </CalendarBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: colors['88B840'],
-  },
-  side: { width: 44, height: 44, justifyContent: 'center' },
-  middle: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.FFFFFF, fontSize: 18, fontFamily: FontTypes.GolosTextDemiBold },
+  row: { flexDirection: 'row' },
   chevron: { marginLeft: 8 },
 });
