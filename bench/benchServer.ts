@@ -7,6 +7,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import type { Page } from 'playwright-core';
 import { launchChromium } from '../e2e/harness.ts';
 import { createDemoApp } from '../server/app.ts';
+import { demoToken } from '../server/demoLogin.ts';
 import type { ServerSettings } from '../server/settings.ts';
 import { installPageTimer } from './pageTimer.ts';
 
@@ -27,12 +28,7 @@ export async function startBenchServer(settings: Partial<ServerSettings> = {}) {
     const s = serve({ fetch: demo.app.fetch, port: 0, hostname: '127.0.0.1' }, () => ready(s));
   });
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  const login = await demo.app.request('/rest/api.auth', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ login: '+79001234567', password: demo.settings.demoPassword }),
-  });
-  const token: string = (await login.json()).result.user.auth_token;
+  const token = await demoToken(demo);
   return { demo, baseUrl, token, close: () => server.close() };
 }
 

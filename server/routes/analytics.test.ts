@@ -1,21 +1,9 @@
 import { createDemoApp } from '../app.ts';
+import { demoToken, jsonCaller } from '../demoLogin.ts';
 
 async function signedIn() {
   const demo = createDemoApp();
-  const res = await demo.app.request('/rest/api.auth', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ login: '+79001234567', password: demo.settings.demoPassword }),
-  });
-  const token: string = (await res.json()).result.user.auth_token;
-  const call = async (method: string, path: string, body?: unknown) => {
-    const reply = await demo.app.request(path, {
-      method,
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: reply.status, body: await reply.json() };
-  };
+  const call = jsonCaller(demo, await demoToken(demo));
   return { ...demo, call, get: (path: string) => call('GET', path) };
 }
 

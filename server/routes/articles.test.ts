@@ -1,22 +1,9 @@
 import { createDemoApp } from '../app.ts';
+import { DEMO_LOGIN, demoToken, jsonCaller } from '../demoLogin.ts';
 
-async function signedIn(login = '+79001234567') {
+async function signedIn(login = DEMO_LOGIN) {
   const demo = createDemoApp();
-  const res = await demo.app.request('/rest/api.auth', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ login, password: demo.settings.demoPassword }),
-  });
-  const token: string = (await res.json()).result.user.auth_token;
-  const call = async (method: string, path: string, body?: unknown) => {
-    const reply = await demo.app.request(path, {
-      method,
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-    });
-    return { status: reply.status, body: await reply.json() };
-  };
-  return { ...demo, call };
+  return { ...demo, call: jsonCaller(demo, await demoToken(demo, login)) };
 }
 
 const detail = (id: string) => `/rest/articles.detail?id=${id}`;

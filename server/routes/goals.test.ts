@@ -1,14 +1,10 @@
 import { createDemoApp } from '../app.ts';
+import { demoToken } from '../demoLogin.ts';
 
 // Another user's goals, profile and recipes, and the user's own goal lists.
 async function signedIn() {
   const demo = createDemoApp();
-  const res = await demo.app.request('/rest/api.auth', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ login: '+79001234567', password: demo.settings.demoPassword }),
-  });
-  const token: string = (await res.json()).result.user.auth_token;
+  const token = await demoToken(demo);
   const get = async (path: string) => {
     const reply = await demo.app.request(path, { headers: { Authorization: `Bearer ${token}` } });
     return { status: reply.status, body: await reply.json() };

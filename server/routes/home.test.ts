@@ -1,24 +1,10 @@
 import { createDemoApp } from '../app.ts';
+import { demoToken, jsonCaller } from '../demoLogin.ts';
 import { pushTokenOf } from './home.ts';
 
 async function signedIn() {
   const demo = createDemoApp();
-  const { app } = demo;
-  const login = await app.request('/rest/api.auth', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ login: '+79001234567', password: demo.settings.demoPassword }),
-  });
-  const token = (await login.json()).result.user.auth_token as string;
-  const call = async (method: string, path: string, body?: unknown) => {
-    const reply = await app.request(path, {
-      method,
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: reply.status, body: await reply.json() };
-  };
-  return { demo, call };
+  return { demo, call: jsonCaller(demo, await demoToken(demo)) };
 }
 
 it('answers the home screen loads', async () => {

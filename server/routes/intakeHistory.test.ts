@@ -1,16 +1,10 @@
 import { createDemoApp } from '../app.ts';
+import { demoToken } from '../demoLogin.ts';
 import { serverDay } from '../journal.ts';
 
 async function setup() {
   const demo = createDemoApp({ allowReset: true });
-  const signIn = async (login: string) => {
-    const res = await demo.app.request('/rest/api.auth', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ login, password: demo.settings.demoPassword }),
-    });
-    return (await res.json()).result.user.auth_token as string;
-  };
+  const signIn = (login: string) => demoToken(demo, login);
   const call = async (token: string | null, method: string, path: string, body?: unknown) => {
     const res = await demo.app.request(path, {
       method,

@@ -1,21 +1,11 @@
 import { createDemoApp } from '../app.ts';
+import { demoToken } from '../demoLogin.ts';
 import { serverDay } from '../journal.ts';
-
-type Demo = ReturnType<typeof createDemoApp>;
-
-async function signIn(demo: Demo, login: string) {
-  const res = await demo.app.request('/rest/api.auth', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ login, password: demo.settings.demoPassword }),
-  });
-  return (await res.json()).result.user.auth_token as string;
-}
 
 async function setup() {
   const demo = createDemoApp({ allowReset: true });
-  const anna = await signIn(demo, '+79001234567');
-  const dmitry = await signIn(demo, '+79007654321');
+  const anna = await demoToken(demo, '+79001234567');
+  const dmitry = await demoToken(demo, '+79007654321');
   const call = async (token: string, method: string, path: string, body?: unknown) => {
     const res = await demo.app.request(path, {
       method,
@@ -216,7 +206,7 @@ describe('journal routes', () => {
     });
     const before = (await day(anna, TODAY)).intake.TOTAL_INTAKE;
     await demo.app.request('/__reset', { method: 'POST' });
-    const again = await signIn(demo, '+79001234567');
+    const again = await demoToken(demo, '+79001234567');
     expect((await day(again, TODAY)).intake.TOTAL_INTAKE).toBe(before - 40);
   });
 });

@@ -1,16 +1,12 @@
 import { createDemoApp } from '../app.ts';
+import { DEMO_LOGIN, demoToken } from '../demoLogin.ts';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
 
-async function signedIn(login = '+79001234567') {
+async function signedIn(login = DEMO_LOGIN) {
   const demo = createDemoApp();
-  const res = await demo.app.request('/rest/api.auth', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ login, password: demo.settings.demoPassword }),
-  });
-  const token: string = (await res.json()).result.user.auth_token;
+  const token = await demoToken(demo, login);
   const call = async (path: string, init: RequestInit = {}) => {
     const reply = await demo.app.request(path, {
       ...init,

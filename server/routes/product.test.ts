@@ -1,14 +1,10 @@
 import { createDemoApp } from '../app.ts';
+import { DEMO_LOGIN, demoToken } from '../demoLogin.ts';
 
 type Demo = ReturnType<typeof createDemoApp>;
 
-async function signedIn(login = '+79001234567', demo: Demo = createDemoApp()) {
-  const res = await demo.app.request('/rest/api.auth', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ login, password: demo.settings.demoPassword }),
-  });
-  const token: string = (await res.json()).result.user.auth_token;
+async function signedIn(login = DEMO_LOGIN, demo: Demo = createDemoApp()) {
+  const token = await demoToken(demo, login);
   const call = async (method: string, path: string) => {
     const reply = await demo.app.request(path, {
       method,

@@ -17,7 +17,6 @@ interface ArticleRow {
   RECIPES: string[];
 }
 
-
 const notFound = (c: Context, what: string) => fail(c, 404, what, 'not_found');
 
 /** The fields every list card reads: `ArticleSummaryRecord` as it is. */
@@ -30,7 +29,6 @@ function cardFields(c: Context, row: ArticleRow, user: UserRow | null) {
     LIKE: user !== null && row.LIKED_BY.includes(user.ID),
   };
 }
-
 
 export function registerProductRoutes({ route }: RouteKit): void {
   route('GET', 'catalog.element', false, (c, s, user) => {

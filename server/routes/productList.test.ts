@@ -1,18 +1,10 @@
 import { createDemoApp } from '../app.ts';
+import { demoToken } from '../demoLogin.ts';
 
 type Demo = ReturnType<typeof createDemoApp>;
 type Summary = { ID: string; NAME: string; LIKE: boolean; PROPERTY_RATING?: number };
 
 const enc = encodeURIComponent;
-
-async function signIn(demo: Demo) {
-  const res = await demo.app.request('/rest/api.auth', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ login: '+79001234567', password: demo.settings.demoPassword }),
-  });
-  return (await res.json()).result.user.auth_token as string;
-}
 
 async function get(demo: Demo, path: string, token?: string) {
   const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
@@ -107,7 +99,7 @@ describe('liked products', () => {
   test('need a login; follow the signed-in user, likes included, with the same tail', async () => {
     const demo = createDemoApp();
     expect((await get(demo, 'catalog.favorites?')).status).toBe(401);
-    const token = await signIn(demo);
+    const token = await demoToken(demo);
     const { body } = await get(demo, 'catalog.favorites?', token);
     expect(ids(body)).toEqual(['101', '113', '119', '132', '135']);
     expect(body.result.elementList.every((p: Summary) => p.LIKE)).toBe(true);
@@ -124,7 +116,7 @@ describe('liked products', () => {
 
   test("a section list shows the signed-in user's likes", async () => {
     const demo = createDemoApp();
-    const token = await signIn(demo);
+    const token = await demoToken(demo);
     const { body } = await get(demo, 'catalog.element.list?sectionId=13&tags=', token);
     expect(
       body.result.elementList.filter((p: Summary) => p.LIKE).map((p: Summary) => p.ID),

@@ -1,16 +1,6 @@
 import { createDemoApp } from '../app.ts';
+import { demoToken } from '../demoLogin.ts';
 import { recipesOf } from './recipes.ts';
-
-type Demo = ReturnType<typeof createDemoApp>;
-
-async function signIn(demo: Demo, login: string) {
-  const res = await demo.app.request('/rest/api.auth', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ login, password: demo.settings.demoPassword }),
-  });
-  return (await res.json()).result.user.auth_token as string;
-}
 
 const png = (bytes = 'png bytes') => new File([bytes], 'image.png', { type: 'image/png' });
 
@@ -49,7 +39,7 @@ function recipeForm(change: (parts: [string, string | File][]) => void = () => u
 
 async function setup(login = '+79001234567') {
   const demo = createDemoApp({ allowReset: true });
-  const token = await signIn(demo, login);
+  const token = await demoToken(demo, login);
   const auth = { Authorization: `Bearer ${token}` };
   const post = async (body: FormData | string) => {
     const res = await demo.app.request('/rest/recipe.add', { method: 'POST', headers: auth, body });

@@ -1,15 +1,11 @@
 import { createDemoApp } from '../app.ts';
+import { DEMO_LOGIN, demoToken } from '../demoLogin.ts';
 
 type Demo = ReturnType<typeof createDemoApp>;
 
-async function signedIn(login = '+79001234567') {
+async function signedIn(login = DEMO_LOGIN) {
   const demo = createDemoApp({ allowReset: true });
-  const res = await demo.app.request('/rest/api.auth', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ login, password: demo.settings.demoPassword }),
-  });
-  const token = (await res.json()).result.user.auth_token as string;
+  const token = await demoToken(demo, login);
   return { demo, ...caller(demo, token) };
 }
 

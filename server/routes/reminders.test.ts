@@ -1,22 +1,10 @@
 import { createDemoApp } from '../app.ts';
+import { DEMO_LOGIN, demoToken, jsonCaller } from '../demoLogin.ts';
 import { printable } from './reminders.ts';
 
-async function signedIn(login = '+79001234567') {
+async function signedIn(login = DEMO_LOGIN) {
   const demo = createDemoApp({ allowReset: true });
-  const res = await demo.app.request('/rest/api.auth', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ login, password: demo.settings.demoPassword }),
-  });
-  const token: string = (await res.json()).result.user.auth_token;
-  const call = async (method: string, path: string, body?: unknown) => {
-    const reply = await demo.app.request(path, {
-      method,
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-    });
-    return { status: reply.status, body: await reply.json() };
-  };
+  const call = jsonCaller(demo, await demoToken(demo, login));
   const add = (body: unknown) => call('POST', '/rest/reminder.add', body);
   const read = async (id: string) => (await call('GET', `/rest/reminder.get?id=${id}`)).body;
   return { ...demo, call, add, read };

@@ -78,7 +78,8 @@ describe('catalog.search', () => {
 
 describe('the journal search (catalog.search with iblockCode)', () => {
   type Hit = { ID: string; NAME: string; IS_SECTION: string };
-  const hitsOf = (body: { result: { elementList: Record<string, Hit> } }) => body.result.elementList;
+  const hitsOf = (body: { result: { elementList: Record<string, Hit> } }) =>
+    body.result.elementList;
 
   test('"catalog" finds products only, keyed by id', async () => {
     const { body } = await get(demo(), `catalog.search?query=${q('сыр')}&iblockCode=catalog`);
