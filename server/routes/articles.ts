@@ -37,15 +37,26 @@ interface SectionRow {
 const sectionsOf = (s: DemoState) => seedList<SectionRow>(s, 'articleSections');
 const tagsOf = (row: ArticleRow) => row.TAGS.split(', ').filter((t) => t !== '');
 
-/** `ArticleSummaryRecord`: an article in a list, with its section when it has one. */
-function articleSummary(c: Context, s: DemoState, row: ArticleRow, viewer: UserRow | null) {
-  const section = sectionsOf(s).find((x) => x.ID === row.SECTION_ID);
+/** The fields every article card reads, for `viewer` (the product card's articles too). */
+export function articleCard(
+  c: Context,
+  row: Pick<ArticleRow, 'ID' | 'NAME' | 'IMAGE' | 'TAGS' | 'LIKED_BY'>,
+  viewer: UserRow | null,
+) {
   return {
     ID: row.ID,
     NAME: row.NAME,
     IMAGE: pictureUrl(c.req.url, row.IMAGE),
     TAGS: row.TAGS,
     LIKE: viewer !== null && row.LIKED_BY.includes(viewer.ID),
+  };
+}
+
+/** `ArticleSummaryRecord`: an article in a list, with its section when it has one. */
+function articleSummary(c: Context, s: DemoState, row: ArticleRow, viewer: UserRow | null) {
+  const section = sectionsOf(s).find((x) => x.ID === row.SECTION_ID);
+  return {
+    ...articleCard(c, row, viewer),
     ...(section ? { SECTION: { ID: section.ID, NAME: section.NAME } } : {}),
   };
 }

@@ -1,11 +1,10 @@
 import type { Context } from 'hono';
 import type { RouteKit } from '../app.ts';
 import { fail, ok } from '../envelope.ts';
-import { findProduct, pictureUrl, productView, rateProduct, toggleLike } from '../products.ts';
+import { findProduct, productView, rateProduct, toggleLike } from '../products.ts';
 import { seedList } from '../store.ts';
-import { findArticle, toggleMark } from './articles.ts';
+import { articleCard, findArticle, toggleMark } from './articles.ts';
 import { recipeLikeReply, recipeRateReply } from './recipes.ts';
-import type { UserRow } from '../store.ts';
 
 interface ArticleRow {
   ID: string;
@@ -18,17 +17,6 @@ interface ArticleRow {
 }
 
 const notFound = (c: Context, what: string) => fail(c, 404, what, 'not_found');
-
-/** The fields every list card reads: `ArticleSummaryRecord` as it is. */
-function cardFields(c: Context, row: ArticleRow, user: UserRow | null) {
-  return {
-    ID: row.ID,
-    NAME: row.NAME,
-    IMAGE: pictureUrl(c.req.url, row.IMAGE),
-    TAGS: row.TAGS,
-    LIKE: user !== null && row.LIKED_BY.includes(user.ID),
-  };
-}
 
 export function registerProductRoutes({ route }: RouteKit): void {
   route('GET', 'catalog.element', false, (c, s, user) => {
@@ -60,6 +48,6 @@ export function registerProductRoutes({ route }: RouteKit): void {
         (product === undefined || a.PRODUCTS.includes(product)) &&
         (recipe === undefined || a.RECIPES.includes(recipe)),
     );
-    return ok(c, { elementList: rows.map((a) => cardFields(c, a, user)) });
+    return ok(c, { elementList: rows.map((a) => articleCard(c, a, user)) });
   });
 }
