@@ -10,6 +10,7 @@ import { createDemoApp } from '../server/app.ts';
 import { demoToken } from '../server/demoLogin.ts';
 import type { ServerSettings } from '../server/settings.ts';
 import { installPageTimer } from './pageTimer.ts';
+import type { TimedWindow } from './pageTimer.ts';
 
 /** The runs asked for on the command line (`npm run bench:x -- [runs]`), 5 by default. */
 export const benchRuns = () => Number(process.argv[2]) || 5;
@@ -60,6 +61,30 @@ export async function eachSignedInPage(
     close();
   }
 }
+
+/**
+ * Navigates, in the page, the stack that has `route` to it with `params`, as a tap would, and
+ * times it until the first shown `container` holds `buttons` buttons.
+ */
+export const timeNavigation = (
+  page: Page,
+  route: string,
+  params: object,
+  container: string,
+  buttons: number,
+) =>
+  page.evaluate(
+    async (to) => {
+      const timer = (window as unknown as TimedWindow).pageTimer;
+      const nav = timer.findNav(to.route);
+      if (!nav) throw new Error(`no stack with ${to.route}`);
+      const start = performance.now();
+      const drawn = timer.whenDrawn(() => timer.buttonsIn(to.container) >= to.buttons);
+      nav.navigate(to.route, to.params);
+      return (await drawn) - start;
+    },
+    { route, params, container, buttons },
+  );
 
 /** Times a first open (which fetches the screen's code) and, after `back`, a second one. */
 export async function openTwice(

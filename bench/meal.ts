@@ -13,8 +13,8 @@ import {
   openTwice,
   printOpenTimes,
   startBenchServer,
+  timeNavigation,
 } from './benchServer.ts';
-import type { TimedWindow } from './pageTimer.ts';
 
 const SIZE = 1000;
 const runs = benchRuns();
@@ -34,19 +34,12 @@ for (let i = 0; i < SIZE; i += 1) {
 
 /** Opens the meal screen from the profile stack as the day journal would, and times it. */
 const openMeal = (page: Page) =>
-  page.evaluate(
-    async ({ rows, date }) => {
-      const timer = (window as unknown as TimedWindow).pageTimer;
-      const nav = timer.findNav('ProfileJournalEat');
-      if (!nav) throw new Error('no profile stack');
-      const start = performance.now();
-      const drawn = timer.whenDrawn(
-        () => timer.buttonsIn('[data-testid="recent-product"]') >= rows,
-      );
-      nav.navigate('ProfileJournalEat', { type: 'Обед', date, title: 'обед' });
-      return (await drawn) - start;
-    },
-    { rows: SIZE, date: serverDay(0) },
+  timeNavigation(
+    page,
+    'ProfileJournalEat',
+    { type: 'Обед', date: serverDay(0), title: 'обед' },
+    '[data-testid="recent-product"]',
+    SIZE,
   );
 
 const times: [number, number][] = [];

@@ -13,27 +13,16 @@ import {
   openTwice,
   printOpenTimes,
   startBenchServer,
+  timeNavigation,
 } from './benchServer.ts';
-import type { TimedWindow } from './pageTimer.ts';
 
 const SIZE = 300;
 const runs = benchRuns();
 const bench = await startBenchServer({ benchSectionSize: SIZE });
 
-/** Opens the list from the catalog stack as a tile would, and times it in the page. */
+/** Opens the list from the catalog stack as a tile would, and times it. */
 const openList = (page: Page) =>
-  page.evaluate(
-    async ({ item, cards }) => {
-      const timer = (window as unknown as TimedWindow).pageTimer;
-      const nav = timer.findNav('Products');
-      if (!nav) throw new Error('no catalog stack');
-      const start = performance.now();
-      const drawn = timer.whenDrawn(() => timer.buttonsIn('[data-testid="product-list"]') >= cards);
-      nav.navigate('Products', { item });
-      return (await drawn) - start;
-    },
-    { item: BENCH_SECTION, cards: 11 },
-  );
+  timeNavigation(page, 'Products', { item: BENCH_SECTION }, '[data-testid="product-list"]', 11);
 
 const times: [number, number][] = [];
 await eachSignedInPage(bench, runs, async (page) => {
