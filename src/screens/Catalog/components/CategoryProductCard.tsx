@@ -1,3 +1,4 @@
+import { ratingValue } from '@/shared/cardTexts';
 import type { LooseValue } from '@/shared/cardTexts';
 import { GroupCard } from '@/shared/components/GroupCard';
 import { readNutrient } from '@/shared/nutrients';
@@ -22,14 +23,13 @@ export interface CategoryProductCardProps {
 
 /** A product's card inside a section group of the liked list. */
 export function CategoryProductCard({ item, onPress }: CategoryProductCardProps) {
-  const rating = missing(item.PROPERTY_RATING) ? 0 : item.PROPERTY_RATING!;
   return (
     <GroupCard
       name={item.NAME}
       image={item.IMAGE}
       tags={item.TAGS}
       liked={Boolean(item.LIKE)}
-      rating={rating}
+      rating={ratingValue(item.PROPERTY_RATING)}
       ratingText={categoryRatingText(item.PROPERTY_RATING, item.PROPERTY_VOTES)}
       placeholderColor={colors['88B84066']}
       tagColor={colors['2B8741']}
