@@ -1,5 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { hasPicture } from '@/shared/cardRecords';
+import type { CardRecord } from '@/shared/cardRecords';
+import { ratingValue } from '@/shared/cardTexts';
+import type { LooseValue } from '@/shared/cardTexts';
 import { CardPicture } from '@/shared/components/CardPicture';
 import { FirstTagChip } from '@/shared/components/FirstTagChip';
 import { LikeBadge } from '@/shared/components/LikeBadge';
@@ -8,11 +11,7 @@ import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 
 export interface GroupCardProps {
-  name: string | null | undefined;
-  image: unknown;
-  tags: unknown;
-  liked: boolean;
-  rating: number | string;
+  item: CardRecord & { PROPERTY_RATING?: LooseValue };
   /** The line beside the stars, e.g. "4 (12)". */
   ratingText: string;
   /** The picture's stand-in colour and the tag chip's colour: the area's own. */
@@ -28,11 +27,7 @@ export interface GroupCardProps {
 
 /** A card inside a section group of the liked lists: picture, chip, like, name, rating. */
 export function GroupCard({
-  name,
-  image,
-  tags,
-  liked,
-  rating,
+  item,
   ratingText,
   placeholderColor,
   tagColor,
@@ -42,6 +37,7 @@ export function GroupCard({
   testID,
   onPress,
 }: GroupCardProps) {
+  const { NAME: name, IMAGE: image } = item;
   return (
     <Pressable
       accessibilityRole="button"
@@ -56,8 +52,8 @@ export function GroupCard({
           placeholderColor={placeholderColor}
           style={styles.picture}
         />
-        <FirstTagChip tags={tags} color={tagColor} />
-        <LikeBadge liked={liked} cornerRadius={10} />
+        <FirstTagChip tags={item.TAGS} color={tagColor} />
+        <LikeBadge liked={Boolean(item.LIKE)} cornerRadius={10} />
       </View>
       <Text style={styles.name} numberOfLines={nameLines}>
         {name}
@@ -68,7 +64,7 @@ export function GroupCard({
         </Text>
       ) : null}
       <View style={styles.rating}>
-        <Rating ratings={rating} />
+        <Rating ratings={ratingValue(item.PROPERTY_RATING)} />
         <Text style={styles.ratingText}>{ratingText}</Text>
       </View>
     </Pressable>

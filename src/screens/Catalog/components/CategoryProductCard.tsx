@@ -1,4 +1,3 @@
-import { ratingValue } from '@/shared/cardTexts';
 import type { LooseValue } from '@/shared/cardTexts';
 import { GroupCard } from '@/shared/components/GroupCard';
 import { readNutrient } from '@/shared/nutrients';
@@ -25,11 +24,7 @@ export interface CategoryProductCardProps {
 export function CategoryProductCard({ item, onPress }: CategoryProductCardProps) {
   return (
     <GroupCard
-      name={item.NAME}
-      image={item.IMAGE}
-      tags={item.TAGS}
-      liked={Boolean(item.LIKE)}
-      rating={ratingValue(item.PROPERTY_RATING)}
+      item={item}
       ratingText={categoryRatingText(item.PROPERTY_RATING, item.PROPERTY_VOTES)}
       placeholderColor={colors['88B84066']}
       tagColor={colors['2B8741']}

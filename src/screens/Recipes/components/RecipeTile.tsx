@@ -1,4 +1,4 @@
-import { ratingText, ratingValue } from '@/shared/cardTexts';
+import { ratingText } from '@/shared/cardTexts';
 import { GroupCard } from '@/shared/components/GroupCard';
 import { colors } from '@/theme/colors';
 import type { RecipeSummaryRecord } from '../recipeListRecords';
@@ -12,11 +12,7 @@ export interface RecipeTileProps {
 export function RecipeTile({ item, onPress }: RecipeTileProps) {
   return (
     <GroupCard
-      name={item.NAME}
-      image={item.IMAGE}
-      tags={item.TAGS}
-      liked={Boolean(item.LIKE)}
-      rating={ratingValue(item.PROPERTY_RATING)}
+      item={item}
       ratingText={ratingText(item.PROPERTY_RATING, item.PROPERTY_VOTES)}
       placeholderColor={colors.A5242766}
       tagColor="#A52427"
