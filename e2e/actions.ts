@@ -112,3 +112,14 @@ export async function recordAddresses(page: Page) {
 /** The addresses `recordAddresses` has seen so far. */
 export const recordedAddresses = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { addresses: string[] }).addresses);
+
+// Screens beneath the shown one stay in the page, hidden: these find only the visible ones.
+export const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+export const title = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+export const checkbox = (page: Page, name: string) =>
+  page.getByRole('checkbox', { name, exact: true }).filter({ visible: true });
+export const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+export const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });

@@ -1,16 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { field, mainTabs, storeLogin } from './actions.ts';
+import { button, field, mainTabs, shown, storeLogin } from './actions.ts';
 import { setupE2E } from './harness.ts';
 
 const e2e = setupE2E();
 
 // Screens beneath the shown one stay in the page, hidden: act on what is visible.
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 const bars = (page: Page) => page.getByLabel(/^x: /).filter({ visible: true });
 const caption = (page: Page) => page.getByTestId('analytics-caption').filter({ visible: true });
 

@@ -1,17 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { storeLogin } from './actions.ts';
+import { button, byTestId, shown, storeLogin } from './actions.ts';
 import { setupE2E } from './harness.ts';
 
 const e2e = setupE2E();
-
-// Screens beneath the shown one stay in the page, hidden: act on what is visible.
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 const KEFIR_ARTICLE = 'Кисломолочные продукты для лёгкого пищеварения';
 

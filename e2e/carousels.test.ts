@@ -1,14 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { mainTabs, recordAddresses, recordedAddresses, storeLogin } from './actions.ts';
+import { button, mainTabs, recordAddresses, recordedAddresses, storeLogin } from './actions.ts';
 import { setupE2E } from './harness.ts';
 
 const e2e = setupE2E();
-
-// Screens beneath the shown one stay in the page, hidden: act on what is visible.
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 const KEFIR = 'Кефир 1%';
 const KEFIR_PATH = 'main/catalog/product/113';

@@ -1,16 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { navigateInShownStack, recorded, storeLogin } from './actions.ts';
+import { button, checkbox, navigateInShownStack, recorded, storeLogin, title } from './actions.ts';
 import { setupE2E } from './harness.ts';
 
 const e2e = setupE2E();
-
-// Screens beneath the shown one stay in the page, hidden: act on what is visible.
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const title = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 
 async function openCatalog(page: Page) {
   await storeLogin(e2e);
@@ -49,9 +43,6 @@ async function openFilters(page: Page) {
 
 const filterTitle = (page: Page) =>
   page.getByText('Фильтры', { exact: true }).filter({ visible: true });
-
-const checkbox = (page: Page, name: string) =>
-  page.getByRole('checkbox', { name, exact: true }).filter({ visible: true });
 
 test('the tiles lead through three levels of sub-sections to a product list, and back one level at a time', async () => {
   const { page } = e2e;

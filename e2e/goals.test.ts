@@ -1,14 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { mainTabs, navigateInShownStack, storeLogin } from './actions.ts';
+import { mainTabs, navigateInShownStack, shown as visibleText, storeLogin } from './actions.ts';
 import { setupE2E } from './harness.ts';
 
 const e2e = setupE2E();
 
 // Screens beneath the shown one stay in the page, hidden: act on what is visible.
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 const card = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 

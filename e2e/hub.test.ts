@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { mainTabs, storeLogin } from './actions.ts';
+import { button, byTestId, mainTabs, shown as visible, storeLogin } from './actions.ts';
 import { setupE2E } from './harness.ts';
 
 const e2e = setupE2E();
@@ -15,13 +15,6 @@ const picture = {
     join(import.meta.dirname, '..', 'server', 'data', 'receipts', 'receipt-2.png'),
   ),
 };
-
-// Screens beneath the shown one stay in the page, hidden: act on what is visible.
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 async function openHub(page: Page) {
   await storeLogin(e2e);

@@ -2,7 +2,14 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { dayIntake, dayWorkout, serverDay } from '../server/journal.ts';
-import { field, mainTabs, navigateInShownStack, storeLogin } from './actions.ts';
+import {
+  button,
+  field,
+  mainTabs,
+  navigateInShownStack,
+  shown as visibleText,
+  storeLogin,
+} from './actions.ts';
 import { setupE2E } from './harness.ts';
 import { openJournal, pickDay, waitForRow, wireDay } from './journalActions.ts';
 
@@ -10,12 +17,8 @@ const e2e = setupE2E();
 const ANNA = '1';
 
 // Screens beneath the shown one stay in the page, hidden: act on what is visible.
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const tab = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true }).filter({ visible: true });
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 test("today's workout list: a typed activity and a picked exercise are added, one deleted", async () => {
   const { page } = e2e;

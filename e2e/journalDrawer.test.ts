@@ -2,7 +2,14 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { dayIntake, serverDay } from '../server/journal.ts';
-import { cardShows, field, recordAddresses, recordedAddresses } from './actions.ts';
+import {
+  button,
+  cardShows,
+  field,
+  recordAddresses,
+  recordedAddresses,
+  shown as visibleText,
+} from './actions.ts';
 import { setupE2E } from './harness.ts';
 import {
   journalTitle,
@@ -16,12 +23,6 @@ import {
 const e2e = setupE2E();
 const ANNA = '1';
 const BUCKWHEAT = { ID: '139', NAME: 'Гречка ядрица' };
-
-// Screens beneath the shown one stay in the page, hidden: act on what is visible.
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 type Meal = { CALORIES?: number; INTAKE: { PRODUCT?: unknown; WEIGHT?: unknown }[] };
 

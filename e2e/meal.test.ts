@@ -2,18 +2,12 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { dayIntake, serverDay } from '../server/journal.ts';
-import { field } from './actions.ts';
+import { button, field, shown as visibleText } from './actions.ts';
 import { setupE2E } from './harness.ts';
 import { openJournal, pickDay } from './journalActions.ts';
 
 const e2e = setupE2E();
 const ANNA = '1';
-
-// Screens beneath the shown one stay in the page, hidden: act on what is visible.
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 type Entry = { ID: string; PRODUCT?: string; NAME: string; TYPE: string };
 const lunch = (offset: number): Entry[] =>

@@ -1,18 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { storeLogin } from './actions.ts';
+import { button, checkbox, storeLogin, title } from './actions.ts';
 import { setupE2E } from './harness.ts';
 
 const e2e = setupE2E();
-
-// Screens beneath the shown one stay in the page, hidden: act on what is visible.
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const title = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
-const checkbox = (page: Page, name: string) =>
-  page.getByRole('checkbox', { name, exact: true }).filter({ visible: true });
 
 /** The product names of the shown list, top to bottom. */
 const shownProducts = (page: Page, list = 'product-list') =>

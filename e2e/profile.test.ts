@@ -1,16 +1,18 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { field, mainTabs, openLogin, storeLogin, typeDigits } from './actions.ts';
+import {
+  button,
+  field,
+  mainTabs,
+  openLogin,
+  shown as visible,
+  storeLogin,
+  typeDigits,
+} from './actions.ts';
 import { setupE2E } from './harness.ts';
 
 const e2e = setupE2E();
-
-// Screens beneath the shown one stay in the page, hidden: act on what is visible.
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 const demoUser = () => e2e.demo.state().users.find((u) => u.ID === '1')!;
 

@@ -1,16 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { storeLogin } from './actions.ts';
+import { button, shown, storeLogin } from './actions.ts';
 import { setupE2E } from './harness.ts';
 
 const e2e = setupE2E();
-
-// Screens beneath the shown one stay in the page, hidden: act on what is visible.
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 const OKROSHKA = 'Окрошка на кефире';
 

@@ -4,17 +4,13 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { recipesOf } from '../server/routes/recipes.ts';
-import { field, mainTabs, storeLogin } from './actions.ts';
+import { button, field, mainTabs, shown, storeLogin } from './actions.ts';
 import { setupE2E } from './harness.ts';
 
 const e2e = setupE2E();
 const PICTURE = resolve('server/data/pictures/product-101.png');
 
 // Screens beneath the shown one stay in the page, hidden: act on what is visible.
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 const textbox = (page: Page, name: string) =>
   page.getByRole('textbox', { name, exact: true }).filter({ visible: true });
 

@@ -1,16 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { field, mainTabs, storeLogin } from './actions.ts';
+import { button, field, mainTabs, shown as visibleText, storeLogin } from './actions.ts';
 import { setupE2E } from './harness.ts';
 
 const e2e = setupE2E();
-
-// Screens beneath the shown one stay in the page, hidden: act on what is visible.
-const visibleText = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 type Row = { ID: string; NAME: string; ENTITY: unknown; TYPE: string; REPEAT?: string };
 const storedReminders = () => e2e.demo.state().seed.reminders as Row[];

@@ -1,14 +1,12 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { field, storeLogin } from './actions.ts';
+import { button, field, storeLogin } from './actions.ts';
 import { setupE2E } from './harness.ts';
 
 const e2e = setupE2E();
 
 // Screens beneath the shown one stay in the page, hidden: act on what is visible.
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const hits = (page: Page) => page.getByTestId('search-hit').filter({ visible: true });
 const tabBar = (page: Page) => page.getByText('Главная', { exact: true }).first();
 

@@ -4,15 +4,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ArticleStackParamList } from '@/navigation/types';
-import { FilterButton } from '@/screens/Catalog/components/FilterButton';
-import { Tags } from '@/screens/Catalog/components/Tags';
+import { FilterBar, listStyles } from '@/screens/Catalog/components/FilterBar';
 import type { TagItem } from '@/screens/Catalog/components/Tags';
 import { readElementList, readTagsList, toTagList } from '@/screens/Catalog/productListRecords';
 import { RECOMMENDED_TAG, isCategoryView } from '@/screens/Recipes/recipeListRecords';
 import { Api } from '@/services/Api';
 import { alertLoadFailure } from '@/shared/alertLoadFailure';
-import { splitCategoriedList } from '@/shared/categoryGroups';
-import type { CategoryGroup } from '@/shared/categoryGroups';
 import { renderCategorySplittedList } from '@/shared/components/CategoryAccordion';
 import { FullArticleItem } from '@/shared/components/FullArticleItem';
 import { GStatusBar } from '@/shared/components/GStatusBar';
@@ -20,19 +17,14 @@ import { Loader } from '@/shared/components/Loader';
 import { SmallHeader } from '@/shared/components/SmallHeader';
 import { formateFilterUrl } from '@/shared/filterQuery';
 import type { FilterSelection } from '@/shared/filterQuery';
+import { NOTHING_SHOWN, shownOf } from '@/shared/shownList';
+import type { ShownList } from '@/shared/shownList';
 import { useLatestReply } from '@/shared/useLatestReply';
-import { colors } from '@/theme/colors';
 import type { ArticleSummaryRecord } from './articleRecords';
 import { LIKED_TAIL, isLikedSection } from './articleListRecords';
 
 type Nav = NativeStackNavigationProp<ArticleStackParamList>;
 type Route = RouteProp<ArticleStackParamList, 'ArticlesCatalog'>;
-
-type Shown =
-  | { kind: 'plain'; items: ArticleSummaryRecord[] }
-  | { kind: 'groups'; groups: CategoryGroup<ArticleSummaryRecord>[] };
-
-const NOTHING: Shown = { kind: 'plain', items: [] };
 
 /** The articles of a section, of the liked set or of an author, with chips and filters. */
 export function ArticlesCatalogScreen() {
@@ -48,7 +40,7 @@ export function ArticlesCatalogScreen() {
   const { width } = useWindowDimensions();
   // Nothing to ask for without a section or an author.
   const [loading, setLoading] = useState(() => item != null || author != null);
-  const [shown, setShown] = useState<Shown>(NOTHING);
+  const [shown, setShown] = useState<ShownList<ArticleSummaryRecord>>(NOTHING_SHOWN);
   const [tags, setTags] = useState<string[]>([]);
   const [picked, setPicked] = useState<string[]>([]);
   const [filters, setFilters] = useState<FilterSelection>(null);
@@ -82,13 +74,7 @@ export function ArticlesCatalogScreen() {
     // Only the reply to the latest selection may fill the list.
     void latestList(request, (result) => {
       const list = readElementList(result) as ArticleSummaryRecord[];
-      if (list.length > 0) {
-        setShown(
-          grouped
-            ? { kind: 'groups', groups: splitCategoriedList(list) }
-            : { kind: 'plain', items: list },
-        );
-      }
+      if (list.length > 0) setShown(shownOf(list, grouped));
       setLoading(false);
     });
   }, [item, author, picked, filters, latestList]);
@@ -96,12 +82,12 @@ export function ArticlesCatalogScreen() {
   const onPressTag = (tag: TagItem) => {
     const text = String(tag);
     // Each load empties the list first; its reply fills it.
-    setShown(NOTHING);
+    setShown(NOTHING_SHOWN);
     setPicked((list) => (list.includes(text) ? list.filter((t) => t !== text) : [...list, text]));
   };
 
   const onBack = useCallback((selection: FilterSelection) => {
-    setShown(NOTHING);
+    setShown(NOTHING_SHOWN);
     setFilters(selection ? { ...selection } : {});
   }, []);
 
@@ -115,17 +101,14 @@ export function ArticlesCatalogScreen() {
   const title = item?.NAME || author?.name || '';
 
   return (
-    <View style={styles.screen}>
+    <View style={listStyles.screen}>
       <GStatusBar />
       <SmallHeader title={title} back />
       {tags.length > 0 ? (
-        <View style={styles.bar}>
-          <FilterButton onPress={openFilters} />
-          <Tags tags={tags} onPress={onPressTag} />
-        </View>
+        <FilterBar onFilters={openFilters} tags={tags} onPressTag={onPressTag} />
       ) : null}
       {loading ? (
-        <Loader style={styles.loader} />
+        <Loader style={listStyles.loader} />
       ) : shown.kind === 'groups' ? (
         <ScrollView testID="article-groups">
           {renderCategorySplittedList(
@@ -150,14 +133,5 @@ export function ArticlesCatalogScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.F4F4F4 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    gap: 5,
-  },
-  loader: { marginTop: 20 },
   list: { padding: 16, gap: 16 },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '@/test/render';
 import { apiUrl, http, okReply, server } from '@/test/server';
+import { quietParamWarnings } from '@/test/quietParamWarnings';
 import { ArticlesScreen } from './ArticlesScreen';
 
 const sections = ['1', '2', '3', '5', '7'].map((ID) => ({ ID, NAME: `Раздел ${ID}` }));
@@ -33,13 +34,7 @@ function serve(liked: object[] = [article('21', '2'), article('99')]) {
   return requests;
 }
 
-beforeAll(() => {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
-    if (String(message).includes('Non-serializable values')) return;
-    warn(message, ...rest);
-  });
-});
+quietParamWarnings();
 
 const open = () =>
   renderScreen(ArticlesScreen, {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { FilterSelection } from '@/shared/filterQuery';
 import { recordAlerts, renderScreen } from '@/test/render';
 import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
+import { quietParamWarnings } from '@/test/quietParamWarnings';
 import { ProductsScreen } from './ProductsScreen';
 import { categoryRatingText } from './components/CategoryProductCard';
 
@@ -58,13 +59,7 @@ function serveTags(
 }
 
 // The list hands its callbacks to the card and the filter screen in their params.
-beforeAll(() => {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
-    if (String(message).includes('Non-serializable values')) return;
-    warn(message, ...rest);
-  });
-});
+quietParamWarnings();
 
 async function open(item: object = section) {
   const view = await renderScreen(ProductsScreen, {

@@ -6,8 +6,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { CatalogsStackParamList } from '@/navigation/types';
 import { Api } from '@/services/Api';
 import { alertLoadFailure } from '@/shared/alertLoadFailure';
-import { splitCategoriedList } from '@/shared/categoryGroups';
-import type { CategoryGroup } from '@/shared/categoryGroups';
 import { renderCategorySplittedList } from '@/shared/components/CategoryAccordion';
 import { GStatusBar } from '@/shared/components/GStatusBar';
 import { Loader } from '@/shared/components/Loader';
@@ -15,14 +13,13 @@ import { SearchInput } from '@/shared/components/SearchInput';
 import { SmallHeader } from '@/shared/components/SmallHeader';
 import { formateFilterUrl } from '@/shared/filterQuery';
 import type { FilterSelection } from '@/shared/filterQuery';
+import { NOTHING_SHOWN, isShownEmpty, shownOf } from '@/shared/shownList';
+import type { ShownList } from '@/shared/shownList';
 import { useLatestReply } from '@/shared/useLatestReply';
-import { colors } from '@/theme/colors';
-import { FontTypes } from '@/theme/fontTypes';
 import { isFavoritesSection } from './catalogRecords';
 import { CategoryProductCard } from './components/CategoryProductCard';
-import { FilterButton } from './components/FilterButton';
+import { FilterBar, listStyles } from './components/FilterBar';
 import { ProductList } from './components/ProductList';
-import { Tags } from './components/Tags';
 import type { TagItem } from './components/Tags';
 import { readElementList, readTagsList, toTagList } from './productListRecords';
 import type { ProductSummaryRecord } from './productListRecords';
@@ -32,13 +29,6 @@ type Route = RouteProp<CatalogsStackParamList, 'Products'>;
 
 const RECOMMENDED = 'Рекомендовано';
 const EMPTY_TEXT = 'В этой категории пока нет товаров';
-
-/** What the body shows: the plain list, or the liked products grouped by section. */
-type Shown =
-  | { kind: 'plain'; items: ProductSummaryRecord[] }
-  | { kind: 'groups'; groups: CategoryGroup<ProductSummaryRecord>[] };
-
-const NOTHING: Shown = { kind: 'plain', items: [] };
 
 /** Picked chips: places and texts kept in step, in the order picked. */
 interface Picked {
@@ -59,7 +49,7 @@ export function ProductsScreen() {
   const { width } = useWindowDimensions();
 
   const [loading, setLoading] = useState(true);
-  const [shown, setShown] = useState<Shown>(NOTHING);
+  const [shown, setShown] = useState<ShownList<ProductSummaryRecord>>(NOTHING_SHOWN);
   const [tags, setTags] = useState<string[]>([]);
   const [picked, setPicked] = useState<Picked>({ indexes: [], texts: [] });
   const [selectedFilters, setSelectedFilters] = useState<FilterSelection>(null);
@@ -88,13 +78,7 @@ export function ProductsScreen() {
     // show products that contradict the chips and filters on screen.
     void latestList(request, (result) => {
       const items = readElementList(result);
-      if (items.length > 0) {
-        setShown(
-          grouped
-            ? { kind: 'groups', groups: splitCategoriedList(items) }
-            : { kind: 'plain', items },
-        );
-      }
+      if (items.length > 0) setShown(shownOf(items, grouped));
       alertLoadFailure(result);
       setLoading(false);
     });
@@ -104,7 +88,7 @@ export function ProductsScreen() {
 
   /** Each reload empties the list first, so the indicator shows in its place. */
   const startReload = useCallback(() => {
-    setShown(NOTHING);
+    setShown(NOTHING_SHOWN);
     setLoading(true);
   }, []);
 
@@ -145,21 +129,18 @@ export function ProductsScreen() {
   const openFilters = () =>
     navigation.navigate('Filters', { item: item ?? undefined, selectedFilters, onBack });
 
-  const empty = shown.kind === 'plain' ? shown.items.length === 0 : shown.groups.length === 0;
+  const empty = isShownEmpty(shown);
 
   return (
-    <View style={styles.screen}>
+    <View style={listStyles.screen}>
       <GStatusBar />
       <SmallHeader title={item?.NAME} back />
       <SearchInput placeholder="Поиск в каталоге" onPress={() => navigation.navigate('Search')} />
-      <View style={styles.bar}>
-        <FilterButton onPress={openFilters} />
-        {isFavorites ? null : <Tags tags={tags} onPress={onPressTag} />}
-      </View>
+      <FilterBar onFilters={openFilters} tags={isFavorites ? null : tags} onPressTag={onPressTag} />
       {loading ? (
-        <Loader style={styles.loader} />
+        <Loader style={listStyles.loader} />
       ) : empty ? (
-        <Text style={styles.empty}>{EMPTY_TEXT}</Text>
+        <Text style={listStyles.empty}>{EMPTY_TEXT}</Text>
       ) : shown.kind === 'groups' ? (
         <ScrollView testID="product-groups" contentContainerStyle={styles.groups}>
           {renderCategorySplittedList(
@@ -178,23 +159,5 @@ export function ProductsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.F4F4F4 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    gap: 5,
-  },
-  loader: { marginTop: 20 },
-  empty: {
-    marginTop: 40,
-    marginHorizontal: 16,
-    textAlign: 'center',
-    color: colors['474747'],
-    fontSize: 17,
-    lineHeight: 22,
-    fontFamily: FontTypes.GolosTextRegular,
-  },
   groups: { paddingVertical: 8 },
 });

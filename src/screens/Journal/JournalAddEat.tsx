@@ -20,6 +20,7 @@ import { Charts } from '@/shared/components/Charts';
 import { GStatusBar } from '@/shared/components/GStatusBar';
 import { Input } from '@/shared/components/Input';
 import { KeyboardButton } from '@/shared/components/KeyboardButton';
+import { useKeyboardHeight } from '@/shared/useKeyboardHeight';
 import { usePressLock } from '@/shared/usePressLock';
 import { useGlobal } from '@/state/GlobalContext';
 import type { ServerRecord } from '@/state/records';
@@ -74,7 +75,7 @@ export function JournalAddEat({ navigation, route }: Props) {
     quantity: '',
   });
   const [foodUnit, setFoodUnit] = useState('г');
-  const [keyboard, setKeyboard] = useState(false);
+  const keyboard = useKeyboardHeight() > 0;
   const [portionsError, setPortionsError] = useState(false);
   const [quantityError, setQuantityError] = useState(false);
   // Once the user has picked a unit, a default that arrives late must not replace it.
@@ -97,12 +98,8 @@ export function JournalAddEat({ navigation, route }: Props) {
       const unit = defaultUnit(reply);
       if (live && unit !== undefined && !picked.current.product) setProductUnit(unit);
     });
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboard(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboard(false));
     return () => {
       live = false;
-      shown.remove();
-      hidden.remove();
     };
   }, []);
 

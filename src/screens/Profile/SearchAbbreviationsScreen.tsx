@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -13,6 +12,7 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import { GStatusBar } from '@/shared/components/GStatusBar';
 import { KeyboardButton } from '@/shared/components/KeyboardButton';
+import { useKeyboardHeight } from '@/shared/useKeyboardHeight';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
@@ -22,22 +22,6 @@ import { useAbbreviationSearch } from './useAbbreviationSearch';
 
 const HINT =
   'Введите аббревиатуру, которую вы хотите расшифровать или перевести с английского. Например, «ККал».';
-
-/** Keyboard height while it is shown, 0 otherwise. */
-function useKeyboardHeight() {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
-      setHeight(e.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
-}
 
 /** Looks abbreviations up on the server as the user types. */
 export function SearchAbbreviationsScreen() {

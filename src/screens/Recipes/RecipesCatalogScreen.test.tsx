@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FilterSelection } from '@/shared/filterQuery';
 import { renderScreen } from '@/test/render';
 import { apiUrl, http, okReply, server } from '@/test/server';
+import { quietParamWarnings } from '@/test/quietParamWarnings';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
 import { RecipesCatalogScreen } from './RecipesCatalogScreen';
 
@@ -49,13 +50,7 @@ function serve({
   return requests;
 }
 
-beforeAll(() => {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
-    if (String(message).includes('Non-serializable values')) return;
-    warn(message, ...rest);
-  });
-});
+quietParamWarnings();
 
 const open = (params: object = { item: soups }) =>
   renderScreen(RecipesCatalogScreen, {

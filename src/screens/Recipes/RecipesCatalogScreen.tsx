@@ -1,19 +1,17 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RecipeStackParamList } from '@/navigation/types';
-import { FilterButton } from '@/screens/Catalog/components/FilterButton';
-import { Tags } from '@/screens/Catalog/components/Tags';
+import { FilterBar, listStyles } from '@/screens/Catalog/components/FilterBar';
 import type { TagItem } from '@/screens/Catalog/components/Tags';
 import { renderCategorySplittedList } from '@/shared/components/CategoryAccordion';
 import { GStatusBar } from '@/shared/components/GStatusBar';
 import { Loader } from '@/shared/components/Loader';
 import { SmallHeader } from '@/shared/components/SmallHeader';
 import type { FilterSelection } from '@/shared/filterQuery';
-import { colors } from '@/theme/colors';
-import { FontTypes } from '@/theme/fontTypes';
+import { isShownEmpty } from '@/shared/shownList';
 import { PopularStrip } from './components/PopularStrip';
 import { RecipeGrid } from './components/RecipeGrid';
 import { RecipeTile } from './components/RecipeTile';
@@ -89,22 +87,19 @@ export function RecipesCatalogScreen() {
   const showAllPopular = () =>
     navigation.dispatch(StackActions.push('RecipesCatalog', { item: POPULAR_RECIPES }));
 
-  const empty = shown.kind === 'plain' ? shown.items.length === 0 : shown.groups.length === 0;
+  const empty = isShownEmpty(shown);
   const withPopular =
     mode === 'section' && list.popular.length > 0 && list.picked.indexes.length === 0;
 
   return (
-    <View style={styles.screen}>
+    <View style={listStyles.screen}>
       <GStatusBar />
       <SmallHeader title={item?.NAME} back onBackPress={goBack} />
-      <View style={styles.bar}>
-        <FilterButton onPress={openFilters} />
-        <Tags tags={list.tags} onPress={onPressTag} />
-      </View>
+      <FilterBar onFilters={openFilters} tags={list.tags} onPressTag={onPressTag} />
       {list.loading ? (
-        <Loader style={styles.loader} />
+        <Loader style={listStyles.loader} />
       ) : empty ? (
-        <Text style={styles.empty}>{NO_RECIPES}</Text>
+        <Text style={listStyles.empty}>{NO_RECIPES}</Text>
       ) : shown.kind === 'groups' ? (
         <ScrollView showsVerticalScrollIndicator={false} testID="recipe-groups">
           {renderCategorySplittedList(
@@ -127,24 +122,3 @@ export function RecipesCatalogScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.F4F4F4 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    gap: 5,
-  },
-  loader: { marginTop: 20 },
-  empty: {
-    marginTop: 40,
-    marginHorizontal: 16,
-    textAlign: 'center',
-    color: colors['474747'],
-    fontSize: 17,
-    lineHeight: 22,
-    fontFamily: FontTypes.GolosTextRegular,
-  },
-});

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordAlerts, renderScreen } from '@/test/render';
 import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
+import { quietParamWarnings } from '@/test/quietParamWarnings';
 import { RecipesScreen } from './RecipesScreen';
 
 const soups = { ID: '1', NAME: 'Супы', IMAGE: 'http://x/soups.png' };
@@ -13,13 +14,7 @@ function serveSections(reply: () => Response = () => okReply({ sectionList: [sou
 const tileNames = () =>
   screen.queryAllByTestId('recipe-section-tile').map((t) => t.props.accessibilityLabel as string);
 
-beforeAll(() => {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
-    if (String(message).includes('Non-serializable values')) return;
-    warn(message, ...rest);
-  });
-});
+quietParamWarnings();
 
 const open = (params?: object) =>
   renderScreen(RecipesScreen, {

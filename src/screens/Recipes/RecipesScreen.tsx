@@ -6,6 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RecipeStackParamList } from '@/navigation/types';
 import { isFavoritesSection, readSectionList } from '@/screens/Catalog/catalogRecords';
 import type { SectionRecord } from '@/screens/Catalog/catalogRecords';
+import { SectionTile } from '@/screens/Catalog/components/SectionTile';
 import { Api } from '@/services/Api';
 import { alertLoadFailure } from '@/shared/alertLoadFailure';
 import { GStatusBar } from '@/shared/components/GStatusBar';
@@ -16,7 +17,6 @@ import { useLatestReply } from '@/shared/useLatestReply';
 import { colors } from '@/theme/colors';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
-import { RecipeSectionTile } from './components/RecipeSectionTile';
 import { MY_RECIPES } from './recipeListRecords';
 
 type Nav = NativeStackNavigationProp<RecipeStackParamList>;
@@ -98,7 +98,13 @@ export function RecipesScreen() {
           columnWrapperStyle={styles.row}
           contentContainerStyle={styles.grid}
           renderItem={({ item }) => (
-            <RecipeSectionTile section={item} width={width / 2 - 23} onPress={onTile} />
+            <SectionTile
+              section={item}
+              width={width / 2 - 23}
+              onPress={onTile}
+              banded
+              testID="recipe-section-tile"
+            />
           )}
         />
       )}

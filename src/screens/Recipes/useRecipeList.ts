@@ -2,20 +2,16 @@ import { useCallback, useRef, useState } from 'react';
 import { Api } from '@/services/Api';
 import { readElementList, readTagsList, toTagList } from '@/screens/Catalog/productListRecords';
 import { alertLoadFailure } from '@/shared/alertLoadFailure';
-import { splitCategoriedList } from '@/shared/categoryGroups';
-import type { CategoryGroup } from '@/shared/categoryGroups';
 import { formateFilterUrl } from '@/shared/filterQuery';
 import type { FilterSelection } from '@/shared/filterQuery';
+import { NOTHING_SHOWN, shownOf } from '@/shared/shownList';
+import type { ShownList } from '@/shared/shownList';
 import { useLatestReply } from '@/shared/useLatestReply';
 import { RECOMMENDED_TAG, isCategoryView } from './recipeListRecords';
 import type { RecipeListMode, RecipeSummaryRecord } from './recipeListRecords';
 
 /** What the list shows: the recipes as they came, or the favourites grouped by section. */
-export type ShownRecipes =
-  | { kind: 'plain'; items: RecipeSummaryRecord[] }
-  | { kind: 'groups'; groups: CategoryGroup<RecipeSummaryRecord>[] };
-
-const NOTHING: ShownRecipes = { kind: 'plain', items: [] };
+export type ShownRecipes = ShownList<RecipeSummaryRecord>;
 
 /** The picked chips: their places and texts, in the order picked. */
 export interface PickedTags {
@@ -29,7 +25,7 @@ export interface PickedTags {
  */
 export function useRecipeList(mode: RecipeListMode, sectionId: unknown) {
   const [loading, setLoading] = useState(true);
-  const [shown, setShown] = useState<ShownRecipes>(NOTHING);
+  const [shown, setShown] = useState<ShownRecipes>(NOTHING_SHOWN);
   const [popular, setPopular] = useState<RecipeSummaryRecord[]>([]);
   const [tags, setTags] = useState<string[]>([]);
   const [picked, setPickedState] = useState<PickedTags>({ indexes: [], texts: [] });
@@ -47,7 +43,7 @@ export function useRecipeList(mode: RecipeListMode, sectionId: unknown) {
     const grouped = mode === 'favorites' && isCategoryView(selection);
 
     const tagsRequest = Api.Recipe.getTags();
-    setShown(NOTHING);
+    setShown(NOTHING_SHOWN);
     setLoading(true);
     const listRequest =
       mode === 'popular'
@@ -67,13 +63,7 @@ export function useRecipeList(mode: RecipeListMode, sectionId: unknown) {
     if (listRequest) {
       void latestList(listRequest, (result) => {
         const items = readElementList(result) as RecipeSummaryRecord[];
-        if (items.length > 0) {
-          setShown(
-            grouped
-              ? { kind: 'groups', groups: splitCategoriedList(items) }
-              : { kind: 'plain', items },
-          );
-        }
+        if (items.length > 0) setShown(shownOf(items, grouped));
         alertLoadFailure(result);
         setLoading(false);
       });

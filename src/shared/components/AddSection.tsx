@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Dictionary } from '@/shared/dictionary';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
-import { EmptyPicture } from './EmptyPicture';
 import { Input } from './Input';
 import type { ListEntry } from './listEntry';
+import { NothingAdded } from './NothingAdded';
 
 export interface AddSectionProps<Entry extends ListEntry> {
   data?: Entry[];
@@ -63,12 +62,7 @@ export function AddSection<Entry extends ListEntry>({
           />
         );
       })}
-      {data && data.length === 0 ? (
-        <View style={styles.emptyRow}>
-          <EmptyPicture />
-          <Text style={styles.emptyText}>{Dictionary.nothing_added}</Text>
-        </View>
-      ) : null}
+      {data && data.length === 0 ? <NothingAdded /> : null}
     </View>
   );
 }
@@ -94,18 +88,5 @@ const styles = StyleSheet.create({
   },
   errorText: {
     marginBottom: 16,
-  },
-  emptyRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 8,
-  },
-  emptyText: {
-    marginLeft: 13,
-    color: '#88B840',
-    fontSize: 14,
-    lineHeight: 22,
-    fontFamily: FontTypes.GolosTextRegular,
   },
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '@/test/render';
+import { quietParamWarnings } from '@/test/quietParamWarnings';
 import { Text, View } from 'react-native';
 import { ArticlesHorizontal } from './ArticlesHorizontal';
 import { FullArticleItem } from './FullArticleItem';
@@ -42,13 +43,7 @@ const stack = () =>
     .routes.map((route) => ({ name: route.name, params: route.params }));
 
 // The card screens take callbacks in their params by design.
-beforeAll(() => {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
-    if (String(message).includes('Non-serializable values')) return;
-    warn(message, ...rest);
-  });
-});
+quietParamWarnings();
 
 const tapLast = async (name: string) => {
   const cards = screen.getAllByRole('button', { name });

@@ -8,12 +8,11 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { GStatusBar } from '@/shared/components/GStatusBar';
 import { Loader } from '@/shared/components/Loader';
-import { ApplicationStyles } from '@/theme/applicationStyles';
+import { SearchBand } from '@/shared/components/SearchBand';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
@@ -61,36 +60,14 @@ export function HitSearchView({
   return (
     <View style={styles.screen}>
       <GStatusBar />
-      <View style={styles.band}>
-        <View style={styles.field}>
-          <SvgIcon xml={IconSet.svgSearch} />
-          <TextInput
-            ref={field}
-            value={query}
-            onChangeText={onChangeText}
-            placeholder={placeholder}
-            placeholderTextColor={colors['88B840']}
-            returnKeyType="search"
-            returnKeyLabel="Найти"
-            autoFocus
-            autoCorrect={false}
-            style={[ApplicationStyles.searchInput, styles.input]}
-          />
-          {query !== '' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Очистить"
-              onPress={() => onChangeText('')}
-              hitSlop={8}
-            >
-              <SvgIcon xml={IconSet.svgCancel} />
-            </Pressable>
-          ) : null}
-        </View>
-        <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
-          <Text style={styles.cancelText}>Отмена</Text>
-        </Pressable>
-      </View>
+      <SearchBand
+        inputRef={field}
+        value={query}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        onClear={query !== '' ? () => onChangeText('') : undefined}
+        onCancel={onCancel}
+      />
       <KeyboardAvoidingView
         style={styles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -149,27 +126,6 @@ function Separator() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.FFFFFF },
-  band: {
-    height: 46,
-    backgroundColor: colors['88B840'],
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 6,
-  },
-  field: {
-    flex: 1,
-    height: 36,
-    borderRadius: 10,
-    backgroundColor: colors.FFFFFF,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    gap: 6,
-  },
-  input: { height: 36, marginTop: 0, paddingVertical: 0 },
-  cancel: { marginLeft: 12, justifyContent: 'center', height: 36 },
-  cancelText: { color: colors.FFFFFF, fontSize: 17, fontFamily: FontTypes.GolosTextRegular },
   body: { flex: 1 },
   notFound: {
     marginTop: 20,

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { photoCircleStyle } from '@/shared/components/photoCircleStyle';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
@@ -20,7 +21,7 @@ export function PhotoCircle({ uri, onPress, label = 'Фото продукта' 
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
-        style={styles.circle}
+        style={photoCircleStyle.circle}
       >
         {uri ? (
           <Image source={{ uri }} style={styles.picture} testID="proposal-photo" />
@@ -37,16 +38,6 @@ export function PhotoCircle({ uri, onPress, label = 'Фото продукта' 
 
 const styles = StyleSheet.create({
   band: { backgroundColor: colors['88B840'], alignItems: 'center', paddingVertical: 20 },
-  circle: {
-    width: 125,
-    height: 125,
-    borderRadius: 62.5,
-    borderWidth: 4,
-    borderColor: colors.FFFFFF,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   picture: { width: '100%', height: '100%' },
   empty: { alignItems: 'center' },
   caption: {

@@ -1,30 +1,46 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { hasPicture } from '@/shared/cardRecords';
+import { CardGradient } from '@/shared/components/CardGradient';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
 import type { SectionRecord } from '../catalogRecords';
 
+const DARKEN = ['#00000000', '#000000'] as const;
+
 export interface SectionTileProps {
   section: SectionRecord;
   width: number;
   onPress: (section: SectionRecord) => void;
+  /**
+   * The recipe grid's look: an icon tile drops the picture, a picture tile gets a dark band
+   * under the name, and the name always sits at the bottom.
+   */
+  banded?: boolean;
+  testID?: string;
 }
 
-/** One picture tile of the catalog grid. */
-export function SectionTile({ section, width, onPress }: SectionTileProps) {
+/** One picture tile of the catalog and recipe section grids. */
+export function SectionTile({
+  section,
+  width,
+  onPress,
+  banded = false,
+  testID = 'section-tile',
+}: SectionTileProps) {
   const { icon, IMAGE, NAME } = section;
   const picture = hasPicture(IMAGE) ? IMAGE : null;
+  const nameAtBottom = banded || Boolean(icon);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={NAME}
-      testID="section-tile"
+      testID={testID}
       onPress={() => onPress(section)}
       style={[styles.tile, { width, backgroundColor: icon ? colors.FAAE1C : colors['88B84066'] }]}
     >
-      {picture ? (
+      {picture && !(banded && icon) ? (
         <Image source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} />
       ) : null}
       {!picture && !icon ? (
@@ -33,7 +49,11 @@ export function SectionTile({ section, width, onPress }: SectionTileProps) {
         </View>
       ) : null}
       {icon ? <SvgIcon xml={icon} style={styles.icon} /> : null}
-      <Text numberOfLines={2} style={[styles.name, icon ? styles.nameBottom : styles.nameTop]}>
+      {banded && !icon ? <CardGradient colors={DARKEN} height={80} /> : null}
+      <Text
+        numberOfLines={2}
+        style={[styles.name, nameAtBottom ? styles.nameBottom : styles.nameTop]}
+      >
         {NAME}
       </Text>
     </Pressable>

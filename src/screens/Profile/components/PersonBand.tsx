@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { BackHeader } from '@/shared/components/BackHeader';
+import { photoCircleStyle } from '@/shared/components/photoCircleStyle';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 
@@ -19,7 +20,7 @@ export function PersonBand({ name, lastName, photo }: PersonBandProps) {
   return (
     <View style={styles.band}>
       <BackHeader fill onPress={() => navigation.goBack()} />
-      <View style={styles.circle}>
+      <View style={[photoCircleStyle.circle, styles.circleFill]}>
         {photo ? (
           <Image testID="person-photo" source={{ uri: photo }} style={styles.photo} />
         ) : (
@@ -41,17 +42,7 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
     alignItems: 'center',
   },
-  circle: {
-    width: 125,
-    height: 125,
-    borderRadius: 62.5,
-    borderWidth: 4,
-    borderColor: colors.FFFFFF,
-    backgroundColor: colors.E8E8E8,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  circleFill: { backgroundColor: colors.E8E8E8 },
   photo: {
     width: 117,
     height: 117,

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useGlobal } from '@/state/GlobalContext';
+import { photoCircleStyle } from '@/shared/components/photoCircleStyle';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 
@@ -18,7 +19,7 @@ export function ProfilePhoto({ onPress }: ProfilePhotoProps) {
         accessibilityRole="button"
         accessibilityLabel="Фото профиля"
         onPress={onPress}
-        style={styles.circle}
+        style={photoCircleStyle.circle}
         testID="profile-photo"
       >
         {photo ? (
@@ -36,16 +37,6 @@ export function ProfilePhoto({ onPress }: ProfilePhotoProps) {
 
 const styles = StyleSheet.create({
   band: { backgroundColor: colors['88B840'], alignItems: 'center', paddingVertical: 8 },
-  circle: {
-    width: 125,
-    height: 125,
-    borderRadius: 62.5,
-    borderWidth: 4,
-    borderColor: colors.FFFFFF,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   picture: { width: 117, height: 117, borderRadius: 58.5 },
   empty: { alignItems: 'center', justifyContent: 'center' },
   drawing: { width: 40, height: 40, opacity: 0.8 },

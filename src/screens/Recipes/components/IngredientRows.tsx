@@ -3,7 +3,7 @@ import { RowFormExtention } from '@/shared/components/FormRow';
 import { colors } from '@/theme/colors';
 import type { IngredientRow } from '../recipeEditor';
 import { HeadingWithAdd } from './HeadingWithAdd';
-import { NothingAdded } from './NothingAdded';
+import { NothingAdded } from '@/shared/components/NothingAdded';
 
 export interface IngredientRowsProps {
   rows: IngredientRow[];

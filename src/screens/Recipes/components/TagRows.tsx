@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Input } from '@/shared/components/Input';
 import type { TextRow } from '../recipeEditor';
 import { HeadingWithAdd } from './HeadingWithAdd';
-import { NothingAdded } from './NothingAdded';
+import { NothingAdded } from '@/shared/components/NothingAdded';
 
 export interface TagRowsProps {
   rows: TextRow[];

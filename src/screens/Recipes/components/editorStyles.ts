@@ -14,17 +14,4 @@ export const editorStyles = StyleSheet.create({
   },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   add: { marginRight: 16, marginTop: 12 },
-  emptyRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 8,
-  },
-  emptyText: {
-    marginLeft: 13,
-    color: colors['88B840'],
-    fontSize: 14,
-    lineHeight: 22,
-    fontFamily: FontTypes.GolosTextRegular,
-  },
 });
