@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { E2E } from './harness.ts';
+import { demoToken } from '../server/demoLogin.ts';
 
 // What a user does on the account screens, shared by the browser tests.
 
@@ -31,12 +32,7 @@ export async function signIn(page: Page, baseUrl: string, digits: string, passwo
 
 /** Signs the demo user in on the server and leaves the token where the app keeps it. */
 export async function storeLogin(e2e: E2E) {
-  const res = await e2e.demo.app.request('/rest/api.auth', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ login: '+79001234567', password: e2e.demo.settings.demoPassword }),
-  });
-  const token: string = (await res.json()).result.user.auth_token;
+  const token = await demoToken(e2e.demo);
   await e2e.page.addInitScript((t) => window.localStorage.setItem('token', t), token);
 }
 

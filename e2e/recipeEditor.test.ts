@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { recipesOf } from '../server/routes/recipes.ts';
 import { button, field, mainTabs, shown, storeLogin } from './actions.ts';
 import { setupE2E } from './harness.ts';
+import { demoToken } from '../server/demoLogin.ts';
 
 const e2e = setupE2E();
 const PICTURE = resolve('server/data/pictures/product-101.png');
@@ -122,12 +123,7 @@ test('an empty form is marked and sends nothing; a step of blanks shows the refu
 /** A recipe of the demo user with one photo, stored through the server itself. */
 async function storedRecipeWithPhoto(): Promise<string> {
   const { demo } = e2e;
-  const auth = await demo.app.request('/rest/api.auth', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ login: '+79001234567', password: demo.settings.demoPassword }),
-  });
-  const token: string = (await auth.json()).result.user.auth_token;
+  const token = await demoToken(demo);
   const form = new FormData();
   const parts: [string, string][] = [
     ['name', 'Омлет'],

@@ -7,15 +7,9 @@ import { recordAlerts, renderScreen } from '@/test/render';
 import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
 import { AchievementsScreen } from './AchievementsScreen';
 import { goal } from './goalFixtures';
+import { quietParamWarnings } from '@/test/quietParamWarnings';
 
-// The editor's reload travels as a callback param, which React Navigation warns about.
-beforeAll(() => {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
-    if (String(message).includes('Non-serializable values')) return;
-    warn(message, ...rest);
-  });
-});
+quietParamWarnings();
 
 type Answer = () => Response | Promise<Response>;
 

@@ -9,16 +9,11 @@ import { AchievementGoalsTypesScreen } from './AchievementGoalsTypesScreen';
 import { NewAchievementScreen } from './NewAchievementScreen';
 import { goal } from './goalFixtures';
 import type { GoalRecord } from './goalRecords';
+import { quietParamWarnings } from '@/test/quietParamWarnings';
 
 const hidden = { includeHiddenElements: true };
 
-beforeAll(() => {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
-    if (String(message).includes('Non-serializable values')) return;
-    warn(message, ...rest);
-  });
-});
+quietParamWarnings();
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -5,15 +5,9 @@ import { renderScreen } from '@/test/render';
 import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
 import { todayWire } from './homeFormat';
 import { HomeScreen } from './HomeScreen';
+import { quietParamWarnings } from '@/test/quietParamWarnings';
 
-// The weight tile hands an action to the editor, which React Navigation warns about.
-beforeAll(() => {
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
-    if (String(message).includes('Non-serializable values')) return;
-    warn(message, ...rest);
-  });
-});
+quietParamWarnings();
 
 type Answer = () => Response | Promise<Response>;
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -21,6 +21,7 @@ import { Button } from '@/shared/components/Button';
 import { GStatusBar } from '@/shared/components/GStatusBar';
 import { Input } from '@/shared/components/Input';
 import { KeyboardButton } from '@/shared/components/KeyboardButton';
+import { useKeyboardHeight } from '@/shared/useKeyboardHeight';
 import { usePressLock } from '@/shared/usePressLock';
 import { useGlobal } from '@/state/GlobalContext';
 import { colors } from '@/theme/colors';
@@ -51,7 +52,7 @@ export function ReminderAdd() {
 
   const [calendarShown, setCalendarShown] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
-  const [keyboard, setKeyboard] = useState(false);
+  const keyboard = useKeyboardHeight() > 0;
 
   // An edited reminder shows and sends the hand-off fields only once this editor picked
   // them: they may still hold what a product card or an earlier editor left there.
@@ -67,15 +68,6 @@ export function ReminderAdd() {
   }
   const showElement = !editing || elementPicked;
   const showRepeat = !editing || repeatPicked;
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboard(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboard(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   const openSearch = () => {
     if (!isReminderCategory(type)) return;
