@@ -7,11 +7,11 @@ import { renderScreen } from '@/test/render';
 import { NewRecipeScreen } from './NewRecipeScreen';
 import type { RecipeRecord } from './recipeRecords';
 
-type Part = [string, unknown];
+type FormEntry = [string, unknown];
 
 /** Records every upload: the parts as sent (files as "file") and the file parts appended. */
 function uploads(reply: () => Response | Promise<Response> = () => okReply({ id: '213' })) {
-  const bodies: Part[][] = [];
+  const bodies: FormEntry[][] = [];
   server.use(
     http.post(apiUrl('rest/recipe.add'), async ({ request }) => {
       const form = (await request.formData()) as unknown as Iterable<[string, unknown]>;
