@@ -1,5 +1,4 @@
 import { Provider } from 'react-redux';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { DialogHost } from '@/platform/dialogs';
 import { ErrorHandler } from '@/services/ErrorHandler';
 import { GlobalProvider } from '@/state/GlobalContext';
@@ -20,9 +19,7 @@ export function AppTree({
     <ErrorHandler>
       <GlobalProvider initial={initialGlobal}>
         <Provider store={appStore}>
-          <ActionSheetProvider>
-            <Routes />
-          </ActionSheetProvider>
+          <Routes />
         </Provider>
       </GlobalProvider>
       <DialogHost />

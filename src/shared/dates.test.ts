@@ -1,12 +1,12 @@
 import {
   fromCalendarDay,
-  longDate,
   parseWireDate,
   resetStartDay,
   startDay,
   toWireDate,
   today,
 } from './dates';
+import { longDate } from './longDate';
 
 afterEach(() => jest.useRealTimers());
 

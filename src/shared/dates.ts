@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-import { ru } from 'date-fns/locale/ru';
 import { appStartedAt } from './appStart';
 
 /** A day on the wire: "DD.MM.YYYY". */
@@ -47,9 +45,6 @@ export function parseWireDate(text: unknown): Date | null {
   }
   return date;
 }
-
-/** The long form of a day: "12 марта 2027". */
-export const longDate = (d: Date): string => format(d, 'd MMMM yyyy', { locale: ru });
 
 /**
  * The pressed day of a calendar as a local day. Its `timestamp` is UTC midnight and names the

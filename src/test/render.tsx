@@ -8,7 +8,6 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { AppTree } from '@/App';
 import { navigationRef } from '@/navigation/navigationRef';
 import { KeyValueStore, TOKEN_KEY } from '@/platform/storage';
@@ -132,20 +131,18 @@ export async function renderScreen(
         <GlobalProvider initial={options.initialGlobal}>
           <Provider store={store}>
             <TestDictionary initial={options.dictionary ?? null}>
-              <ActionSheetProvider>
-                <NavigationContainer ref={navigation}>
-                  <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-                    <Stack.Screen
-                      name={name}
-                      component={Component}
-                      initialParams={options.params as object | undefined}
-                    />
-                    {others.map(([n, C]) => (
-                      <Stack.Screen key={n} name={n} component={C} />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </ActionSheetProvider>
+              <NavigationContainer ref={navigation}>
+                <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+                  <Stack.Screen
+                    name={name}
+                    component={Component}
+                    initialParams={options.params as object | undefined}
+                  />
+                  {others.map(([n, C]) => (
+                    <Stack.Screen key={n} name={n} component={C} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
               <probe.GlobalProbe />
             </TestDictionary>
           </Provider>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { ProfileStackParamList } from '@/navigation/types';
@@ -34,6 +35,15 @@ const textOf = (value: unknown) =>
 
 /** The user's personal data, parameters, contacts, habits and switches; also registration's last step. */
 export function ProfileScreen() {
+  // Only the gender row asks for the sheet: its provider loads with this screen, not at start.
+  return (
+    <ActionSheetProvider>
+      <ProfileBody />
+    </ActionSheetProvider>
+  );
+}
+
+function ProfileBody() {
   const navigation = useNavigation();
   const navigate = navigation.navigate as unknown as AnyNavigate;
   const { params } = useRoute<Route>();

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { Modal } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
-import { longDate, startDay, toCalendarDate, today } from '@/shared/dates';
+import { startDay, toCalendarDate, today } from '@/shared/dates';
+import { longDate } from '@/shared/longDate';
 import { CalendarBar, CalendarDim, CalendarTitle } from './CalendarBar';
 import { MonthCalendar } from './MonthCalendar';
 import { greenDisc } from './MonthHeader';

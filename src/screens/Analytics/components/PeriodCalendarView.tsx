@@ -3,7 +3,8 @@ import type { DateData } from 'react-native-calendars/src/types';
 import { CalendarBar, CalendarDim, CalendarTitle } from '@/shared/calendar/CalendarBar';
 import { MonthCalendar } from '@/shared/calendar/MonthCalendar';
 import { monthTheme } from '@/shared/calendar/MonthHeader';
-import { longDate, startDay, today } from '@/shared/dates';
+import { startDay, today } from '@/shared/dates';
+import { longDate } from '@/shared/longDate';
 import { createDiap, dateToKey, singleDayMark } from '../analyticsRecords';
 
 export interface PeriodCalendarViewProps {
