@@ -13,6 +13,7 @@ export function TabBottom(props: BottomTabBarButtonProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel="Сканер штрихкода"
       accessibilityState={{ selected }}
       testID="tab-qr"
       style={[styles.button, { top: selected ? 0 : bar }]}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -16,6 +16,7 @@ import { MY_PRODUCTS, isFavoritesSection, readSectionList } from './catalogRecor
 import type { SectionRecord } from './catalogRecords';
 import { SectionTile } from './components/SectionTile';
 import { useSectionTap } from './useSectionTap';
+import { useAppWidth } from '@/platform/appWidth';
 
 type Nav = NativeStackNavigationProp<CatalogsStackParamList>;
 type Route = RouteProp<CatalogsStackParamList, 'Catalogs'>;
@@ -32,7 +33,7 @@ export function CatalogsScreen() {
   const [tiles, setTiles] = useState<SectionRecord[]>([]);
   const [shownFor, setShownFor] = useState(from);
   const latest = useLatestReply();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const tileWidth = width / 2 - 23;
 
   if (shownFor !== from) {

@@ -76,7 +76,7 @@ export function ProfileChange() {
   return (
     <View style={profileStyles.screen}>
       <GStatusBar />
-      <BackHeader title={type} onPress={() => navigation.goBack()} />
+      <BackHeader fill title={type} onPress={() => navigation.goBack()} />
       <KeyboardAvoidingView
         style={profileStyles.flex}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -18,6 +18,7 @@ import { colors } from '@/theme/colors';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
 import { MY_RECIPES } from './recipeListRecords';
+import { useAppWidth } from '@/platform/appWidth';
 
 type Nav = NativeStackNavigationProp<RecipeStackParamList>;
 type Route = RouteProp<RecipeStackParamList, 'Recipe' | 'Catalog'>;
@@ -33,7 +34,7 @@ export function RecipesScreen() {
   const [sections, setSections] = useState<SectionRecord[]>([]);
   const [shownFor, setShownFor] = useState(from);
   const latest = useLatestReply();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
 
   if (shownFor !== from) {
     setShownFor(from);

@@ -63,7 +63,7 @@ export function CommonInput({
   const field = (
     <TextInput
       // the caller's style is laid over the kit's, so its values win
-      style={[styles.field, withTag && textWidth !== null && { width: textWidth, flex: 0 }, style]}
+      style={[styles.field, withTag && textWidth !== null && { width: textWidth, flexGrow: 0, flexShrink: 0 }, style]}
       placeholderTextColor={COLORS.dustyGray}
       autoCorrect={false}
       value={value}

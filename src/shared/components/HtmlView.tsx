@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 import RenderHtml, { defaultSystemFonts } from '@native-html/render';
 import type { MixedStyleDeclaration, RenderersProps } from '@native-html/render';
 import { openExternal } from '@/platform/share/external';
 import { FontTypes } from '@/theme/fontTypes';
+import { useAppWidth } from '@/platform/appWidth';
 
 export interface HtmlViewProps {
   html: string;
@@ -43,7 +43,7 @@ const renderersProps: Partial<RenderersProps> = {
 
 /** HTML from the server drawn as native views: no scripts, links only to web addresses. */
 export const HtmlView = memo(function HtmlView({ html, inset = 0 }: HtmlViewProps) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const source = useMemo(() => ({ html }), [html]);
   // A picture never overflows the text column: the window less both paddings and margins.
   const maxEmbeddedWidth = useCallback(

@@ -16,6 +16,7 @@ import type { PagerPicture } from '@/shared/components/ImagePager';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { receiptIcons } from './receiptIcons';
+import { useAppWidth } from '@/platform/appWidth';
 
 const HEADER = 44;
 const THUMB = 88;
@@ -41,7 +42,8 @@ export function ReceiptViewer({
   onClose,
   onDelete,
 }: ReceiptViewerProps) {
-  const { width, height } = useWindowDimensions();
+  const width = useAppWidth();
+  const { height } = useWindowDimensions();
   const [stripHidden, setStripHidden] = useState(false);
   const strip = useRef<FlatList<PagerPicture>>(null);
   // The strip keeps the photo shown in sight as the pages turn.
