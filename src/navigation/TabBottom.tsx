@@ -12,9 +12,9 @@ export function TabBottom(props: BottomTabBarButtonProps) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel="Сканер штрихкода"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID="tab-qr"
       style={[styles.button, { top: selected ? 0 : bar }]}
     >

@@ -86,6 +86,7 @@ export function QRScanner({ navigation, route }: Props) {
           <Image source={focusPicture} style={styles.zoomPicture} testID="scanner-zoom" />
         }
         OnPressRight={onZoom}
+        rightLabel="Приблизить"
       />
       <View style={styles.camera}>
         {focused ? <BarcodeCamera zoom={zoom} onRead={reading ? onRead : undefined} /> : null}

@@ -11,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { FontTypes } from '@/theme/fontTypes';
 
 /** Values drawn above and below the selected one. */
 const SIDE = 2;
@@ -291,5 +292,10 @@ const styles = StyleSheet.create({
   wheel: { overflow: 'hidden' },
   band: { position: 'absolute', left: 0, right: 0 },
   row: { alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 20, color: '#000000', userSelect: 'none' },
+  text: {
+    fontSize: 20,
+    color: '#000000',
+    userSelect: 'none',
+    fontFamily: FontTypes.GolosTextRegular,
+  },
 });
