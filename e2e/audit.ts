@@ -83,7 +83,9 @@ export function foreignFonts(page: Page): Promise<string[]> {
       const family = getComputedStyle(el).fontFamily.split(',')[0]!.trim();
       if (!faces.test(family)) found.add(`"${text.slice(0, 30)}" in ${family}`);
     }
-    for (const el of Array.from(document.querySelectorAll('input, textarea'))) {
+    for (const el of Array.from(
+      document.querySelectorAll('input:not([type=checkbox]):not([type=radio]), textarea'),
+    )) {
       if (!(el as HTMLElement).checkVisibility?.()) continue;
       const family = getComputedStyle(el).fontFamily.split(',')[0]!.trim();
       const label = el.getAttribute('placeholder') || el.getAttribute('aria-label') || 'field';
@@ -122,4 +124,50 @@ export async function assertScreenAudit(page: Page, where = page.url()): Promise
   if (problems.length) {
     throw new Error(`screen audit of ${where}:\n  ${problems.join('\n  ')}`);
   }
+}
+
+export interface ScreenWatch {
+  /** Audits the screen left at the end and fails on every fault seen since the start. */
+  finish: () => Promise<void>;
+}
+
+/**
+ * Audits each screen a test comes to: after every change of address (the app writes one per
+ * screen) and the screen shown at the end.
+ */
+export function watchScreens(page: Page): ScreenWatch {
+  const found = new Map<string, string>();
+  let running: Promise<void> | null = null;
+  const audit = async (where: string) => {
+    try {
+      const result = await auditScreen(page);
+      for (const fault of [...result.faults, ...result.foreignFonts.map((f) => `font: ${f}`)]) {
+        if (!found.has(fault)) found.set(fault, where);
+      }
+    } catch {
+      // the page moved on or closed while axe ran: the next screen gets its own audit
+    }
+  };
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame() || running) return;
+    const where = frame.url();
+    running = new Promise<void>((done) => setTimeout(done, 500))
+      .then(() => audit(where))
+      .finally(() => {
+        running = null;
+      });
+  });
+  return {
+    async finish() {
+      await running;
+      if (!page.isClosed()) {
+        // a sheet that has just opened takes its dialog role once it settles
+        await page.waitForTimeout(300);
+        await audit(`${page.url()} (at the end)`);
+      }
+      if (found.size === 0) return;
+      const lines = [...found].map(([fault, where]) => `${fault}  [${where}]`);
+      throw new Error(`screen audit:\n  ${lines.join('\n  ')}`);
+    },
+  };
 }

@@ -131,7 +131,12 @@ export function AnalyticsDetailScreen({ route }: Props) {
         }
       />
       {firstLoad ? (
-        <ActivityIndicator size="large" color={colors['2B8741']} style={styles.loader} />
+        <ActivityIndicator
+          size="large"
+          color={colors['2B8741']}
+          style={styles.loader}
+          accessibilityLabel="Загрузка"
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <PeriodTabs active={activeTab} onPress={choseHeader} />

@@ -92,6 +92,7 @@ export function QRScanner({ navigation, route }: Props) {
         {focused ? <BarcodeCamera zoom={zoom} onRead={reading ? onRead : undefined} /> : null}
         {busy ? (
           <ActivityIndicator
+            accessibilityLabel="Загрузка"
             size="large"
             color={colors['88B840']}
             style={styles.spinner}

@@ -45,7 +45,12 @@ export function UnitsSelectorScreen({ navigation, route }: Props) {
       <GStatusBar />
       <BackHeader fill title="Единица измерения" onPress={() => navigation.goBack()} />
       {units === null ? (
-        <ActivityIndicator size="small" color={colors['88B840']} style={styles.loading} />
+        <ActivityIndicator
+          size="small"
+          color={colors['88B840']}
+          style={styles.loading}
+          accessibilityLabel="Загрузка"
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           {units.length > 0 ? (

@@ -43,7 +43,7 @@ export function BackHeader({
       <Text
         style={[styles.title, (title?.length ?? 0) > LONG_TITLE && styles.longTitle]}
         numberOfLines={1}
-        accessibilityRole="header"
+        accessibilityRole={title ? 'header' : undefined}
       >
         {title}
       </Text>

@@ -8,7 +8,7 @@ export interface LoaderProps {
 export function Loader({ style }: LoaderProps) {
   return (
     <View style={[styles.holder, style]}>
-      <ActivityIndicator color="#2B8741" />
+      <ActivityIndicator color="#2B8741" accessibilityLabel="Загрузка" />
     </View>
   );
 }

@@ -228,6 +228,11 @@ export function Wheel({
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ text: values[index] ?? '' }}
+      // the web reads a slider's position from these
+      aria-valuemin={0}
+      aria-valuemax={Math.max(0, values.length - 1)}
+      aria-valuenow={index}
+      aria-valuetext={values[index] ?? ''}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       {...wheelProps}

@@ -238,7 +238,12 @@ const styles = StyleSheet.create({
   ringNumber: { fontSize: 22, fontFamily: FontTypes.GolosTextBold },
   ringUnit: { fontSize: 12, fontFamily: FontTypes.GolosTextRegular },
   workoutCard: { backgroundColor: '#fff', borderRadius: 20, paddingHorizontal: 16 },
-  empty: { color: colors['88B840'], paddingVertical: 24, textAlign: 'center' },
+  empty: {
+    color: colors['88B840'],
+    paddingVertical: 24,
+    textAlign: 'center',
+    fontFamily: FontTypes.GolosTextRegular,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
   rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#3C3C435C' },
   rowLeft: { flex: 1 },
