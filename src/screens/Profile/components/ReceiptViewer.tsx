@@ -17,6 +17,7 @@ import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { receiptIcons } from './receiptIcons';
 import { useAppWidth } from '@/platform/appWidth';
+import { pressedState } from '@/shared/pressedState';
 
 const HEADER = 44;
 const THUMB = 88;
@@ -94,7 +95,7 @@ export function ReceiptViewer({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={`Чек ${i + 1}`}
-                  accessibilityState={{ selected: i === index }}
+                  {...pressedState(i === index)}
                   onPress={() => onIndexChange(i)}
                   style={[styles.thumb, i === index && styles.current]}
                 >
