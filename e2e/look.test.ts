@@ -1,7 +1,16 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { button, field, mainTabs, shown, storeLogin, title } from './actions.ts';
+import {
+  button,
+  field,
+  mainTabs,
+  openLogin,
+  shown,
+  storeLogin,
+  title,
+  typeDigits,
+} from './actions.ts';
 import { assertScreenAudit } from './audit.ts';
 import { setupE2E } from './harness.ts';
 import { boxOf, fieldRoom, isCut, sightOf } from './look.ts';
@@ -128,7 +137,7 @@ test('the meal screen: centred tiles; the ingredient screen title is whole', asy
   await button(page, /^Обед/).click();
   const products = await tileOf(button(page, 'Продукты'));
   const recipes = await tileOf(button(page, 'Рецепты'));
-  const width = await page.evaluate(() => document.body.clientWidth);
+  const width = await page.evaluate(() => document.getElementById('root')!.clientWidth);
   assert.ok(
     Math.abs(products.left - (width - recipes.right)) <= 2,
     `tiles ${products.left} px from the left, ${width - recipes.right} px from the right`,
@@ -191,4 +200,20 @@ test('the main screens have names, roles and our faces', async () => {
   await page.getByTestId('tab-qr').click();
   await button(page, 'Приблизить').waitFor();
   await assertScreenAudit(page, 'scanner');
+});
+
+test('the keyboard alone signs in: phone, Enter, password, Enter', async () => {
+  const { page } = e2e;
+  await openLogin(page, e2e.baseUrl);
+  await typeDigits(page, 'Номер телефона', '9001234567');
+  await page.keyboard.press('Enter');
+  await page.getByText('+7 (900) 123 45 67').waitFor();
+  // the password field has the focus already
+  await page.waitForFunction(
+    () => (document.activeElement as HTMLInputElement | null)?.placeholder === 'Введите пароль',
+  );
+  await page.keyboard.type(e2e.demo.settings.demoPassword);
+  await page.keyboard.press('Enter');
+  await mainTabs(page).waitFor();
+  await assertScreenAudit(page, 'home after sign-in');
 });

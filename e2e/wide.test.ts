@@ -12,7 +12,7 @@ const e2e = setupE2E({ viewport: { width: 1440, height: 900 } });
  */
 function strayTexts(page: Page) {
   return page.evaluate(() => {
-    const column = document.body.getBoundingClientRect();
+    const column = (document.getElementById('root') ?? document.body).getBoundingClientRect();
     const stray: string[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {

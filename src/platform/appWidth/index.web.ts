@@ -17,15 +17,20 @@ export function appWidthNow(): number {
   return column(Dimensions.get('window').width);
 }
 
-// The page body is the column. Its transform makes it the box of every fixed layer, so
-// modals, sheets and dialogs (which react-native-web portals into the body) stay inside it.
+// The page's root element is the column. Modals (react-native-web portals them into the body,
+// fixed to the whole window) are narrowed to the same centred column.
 const COLUMN_CSS = `
-html { background-color: ${colors.windowAround}; }
-body {
+html, body { background-color: ${colors.windowAround}; }
+#root {
+  width: 100%;
   max-width: ${COLUMN_WIDTH}px;
   margin: 0 auto;
   background-color: ${colors.F4F4F4};
-  transform: translateZ(0);
+}
+[aria-modal="true"] {
+  max-width: ${COLUMN_WIDTH}px;
+  margin-left: auto;
+  margin-right: auto;
 }
 `;
 

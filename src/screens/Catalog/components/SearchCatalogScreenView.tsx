@@ -51,7 +51,7 @@ export function SearchCatalogScreenView({
 }: SearchCatalogScreenViewProps) {
   return (
     <View style={styles.body}>
-      <View style={styles.tabRow}>
+      <View style={styles.tabRow} accessibilityRole="tablist">
         {tabList.map((entry) => (
           <Tabs
             key={entry.id}
