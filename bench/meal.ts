@@ -1,9 +1,10 @@
-// Time to the first full draw of the meal screen's recent tab with 1,000 history entries, in
-// the web build. Run after a web export: npx expo export --platform web --output-dir dist (with
-// EXPO_PUBLIC_API_URL='' so the page talks to its own origin), then
-//   npm run bench:meal -- [runs]
-// "Full draw": from the navigation to the meal screen until the history reply has come and all
-// its product rows are in the page, two frames later so they are laid out and painted.
+// Time to the first rows of the meal screen's recent tab with 1,000 history entries (or
+// --entries=N), in the web build. Run after a web export: npx expo export --platform web
+// --output-dir dist (with EXPO_PUBLIC_API_URL='' so the page talks to its own origin), then
+//   npm run bench:meal -- [runs] [--entries=10000]
+// "First rows": from the navigation to the meal screen until the history reply has come and the
+// rows a phone screen shows are in the page, two frames later so they are laid out and painted.
+// A list drawn whole puts every row in with them, so this also times the full draw there.
 import type { Page } from 'playwright-core';
 import { addIntake, serverDay } from '../server/journal.ts';
 import { navigateInShownStack } from '../e2e/actions.ts';
@@ -16,7 +17,10 @@ import {
   timeNavigation,
 } from './benchServer.ts';
 
-const SIZE = 1000;
+const entriesArg = process.argv.find((a) => a.startsWith('--entries='));
+const SIZE = Math.max(1, Number(entriesArg?.slice('--entries='.length)) || 1000);
+// More than the rows below the meal screen's header on a 390×844 window.
+const FIRST_ROWS = Math.min(SIZE, 8);
 const runs = benchRuns();
 const bench = await startBenchServer();
 
@@ -39,7 +43,7 @@ const openMeal = (page: Page) =>
     'ProfileJournalEat',
     { type: 'Обед', date: serverDay(0), title: 'обед' },
     '[data-testid="recent-product"]',
-    SIZE,
+    FIRST_ROWS,
   );
 
 const times: [number, number][] = [];
@@ -62,6 +66,6 @@ await eachSignedInPage(bench, runs, async (page) => {
 });
 
 printOpenTimes(
-  `Meal screen, recent tab with ${SIZE} history entries, first full draw over ${runs} runs (ms):`,
+  `Meal screen, recent tab with ${SIZE} history entries, first rows drawn over ${runs} runs (ms):`,
   times,
 );

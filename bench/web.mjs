@@ -20,6 +20,7 @@ import { launchChromium } from '../e2e/harness.ts';
 import { createDemoApp } from '../server/app.ts';
 import { serveWebBuild } from '../server/webBuild.ts';
 import { preloadFonts } from '../scripts/preloadFonts.mjs';
+import { addSplash } from '../scripts/webSplash.mjs';
 import { moduleSizes, sizesByOwner } from './sourceSizes.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -53,6 +54,7 @@ function build() {
     // As the browser tests do: the page's own origin is the demo server.
     exportWeb(root, appDir, { EXPO_PUBLIC_API_URL: '' });
     preloadFonts(appDir);
+    addSplash(appDir);
   }
   console.log('Exporting the blank app...');
   exportWeb(join(root, 'bench', 'blank'), blankDir);

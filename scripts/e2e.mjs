@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { preloadFonts } from './preloadFonts.mjs';
+import { addSplash } from './webSplash.mjs';
 
 const run = (cmd, args, env = {}) => {
   const res = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -19,6 +20,7 @@ if (!process.env.E2E_SKIP_BUILD) {
     EXPO_PUBLIC_E2E: '1',
   });
   preloadFonts(webRoot);
+  addSplash(webRoot);
 }
 
 const files = readdirSync('e2e')
