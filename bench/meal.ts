@@ -13,6 +13,7 @@ import {
   eachSignedInPage,
   openTwice,
   printOpenTimes,
+  printTimes,
   startBenchServer,
   timeNavigation,
 } from './benchServer.ts';
@@ -36,15 +37,32 @@ for (let i = 0; i < SIZE; i += 1) {
   });
 }
 
+/** The last history request of the page, from its start to its last byte (ms). */
+const lastHistoryReply = (page: Page) =>
+  page.evaluate(() => {
+    const entry = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes('intake.history'))
+      .at(-1) as PerformanceResourceTiming | undefined;
+    return entry ? entry.responseEnd - entry.startTime : NaN;
+  });
+
+const replies: number[] = [];
+
 /** Opens the meal screen from the profile stack as the day journal would, and times it. */
-const openMeal = (page: Page) =>
-  timeNavigation(
+const openMeal = async (page: Page) => {
+  const time = await timeNavigation(
     page,
     'ProfileJournalEat',
     { type: 'Обед', date: serverDay(0), title: 'обед' },
     '[data-testid="recent-product"]',
     FIRST_ROWS,
+    // the rows' own buttons, not the header's above them
+    'Добавить',
   );
+  replies.push(await lastHistoryReply(page));
+  return time;
+};
 
 const times: [number, number][] = [];
 await eachSignedInPage(bench, runs, async (page) => {
@@ -69,3 +87,5 @@ printOpenTimes(
   `Meal screen, recent tab with ${SIZE} history entries, first rows drawn over ${runs} runs (ms):`,
   times,
 );
+// The part of those times that is the history reply itself (server, transfer), any list aside.
+printTimes('History reply, request to last byte (ms):', [['each open', replies]]);
