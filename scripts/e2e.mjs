@@ -15,7 +15,8 @@ const webRoot = process.env.WEB_ROOT || 'dist';
 
 if (!process.env.E2E_SKIP_BUILD) {
   // The page's own origin is the server in these tests, so no fixed API URL is baked in.
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot], {
+  // With source maps: the size check after the tests reads the entry's packages from them.
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot, '--source-maps'], {
     EXPO_PUBLIC_API_URL: '',
     EXPO_PUBLIC_E2E: '1',
   });
