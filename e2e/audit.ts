@@ -95,8 +95,17 @@ export function foreignFonts(page: Page): Promise<string[]> {
   }, OUR_FACES.source);
 }
 
+// One axe run at a time on a page: the screen watch and a test's own audit share it.
+const runs = new WeakMap<Page, Promise<unknown>>();
+
 /** Runs axe and the face check on the screen as it is shown now. */
-export async function auditScreen(page: Page): Promise<ScreenAudit> {
+export function auditScreen(page: Page): Promise<ScreenAudit> {
+  const next = (runs.get(page) ?? Promise.resolve()).catch(() => {}).then(() => runAudit(page));
+  runs.set(page, next);
+  return next;
+}
+
+async function runAudit(page: Page): Promise<ScreenAudit> {
   const results = await new AxeBuilder({ page })
     .withRules([...FAILING_RULES, ...REPORTED_RULES])
     .analyze();
@@ -118,6 +127,7 @@ export async function auditScreen(page: Page): Promise<ScreenAudit> {
 export async function assertScreenAudit(page: Page, where = page.url()): Promise<void> {
   const audit = await auditScreen(page);
   if (audit.contrast.length && process.env.E2E_CONTRAST) {
+    // the full list on request; the harness logs a count for every test
     console.log(`contrast on ${where}:\n  ${audit.contrast.join('\n  ')}`);
   }
   const problems = [...audit.faults, ...audit.foreignFonts.map((f) => `font: ${f}`)];
@@ -137,6 +147,7 @@ export interface ScreenWatch {
  */
 export function watchScreens(page: Page): ScreenWatch {
   const found = new Map<string, string>();
+  const lowContrast = new Set<string>();
   let running: Promise<void> | null = null;
   const audit = async (where: string) => {
     try {
@@ -144,6 +155,7 @@ export function watchScreens(page: Page): ScreenWatch {
       for (const fault of [...result.faults, ...result.foreignFonts.map((f) => `font: ${f}`)]) {
         if (!found.has(fault)) found.set(fault, where);
       }
+      for (const finding of result.contrast) lowContrast.add(finding);
     } catch {
       // the page moved on or closed while axe ran: the next screen gets its own audit
     }
@@ -164,6 +176,11 @@ export function watchScreens(page: Page): ScreenWatch {
         // a sheet that has just opened takes its dialog role once it settles
         await page.waitForTimeout(300);
         await audit(`${page.url()} (at the end)`);
+      }
+      if (lowContrast.size > 0) {
+        // the palette is the app's own: low contrast is reported, not failed
+        const first = [...lowContrast][0]!.replace(/^color-contrast: /, '');
+        console.log(`colour contrast: ${lowContrast.size} elements below AA, such as ${first}`);
       }
       if (found.size === 0) return;
       const lines = [...found].map(([fault, where]) => `${fault}  [${where}]`);

@@ -42,6 +42,21 @@ export function sightOf(control: Locator): Promise<Sight> {
       }
       if (style.stroke !== 'none' && opaque(style.stroke)) paints.add(style.stroke);
     }
+    // Icons drawn as SVG documents in an <img>: read the paints their document names.
+    for (const img of Array.from(el.querySelectorAll('img'))) {
+      const src = img.getAttribute('src') ?? '';
+      if (!src.startsWith('data:image/svg+xml')) continue;
+      const doc = decodeURIComponent(src.slice(src.indexOf(',') + 1));
+      const opacity = /opacity\s*[:=]\s*"?0(\.0*)?[;"}\s]/.test(doc);
+      for (const m of doc.matchAll(/(?:fill|stroke)\s*(?::|=")\s*(#[0-9a-fA-F]{3,8}|[a-z]+)/g)) {
+        const probe = document.createElement('i');
+        probe.style.color = m[1]!;
+        document.body.appendChild(probe);
+        const colour = getComputedStyle(probe).color;
+        probe.remove();
+        if (m[1] !== 'none' && opaque(colour) && !opacity) paints.add(colour);
+      }
+    }
     if (paints.size === 0) paints.add(getComputedStyle(el).color);
     let behind = 'rgb(255, 255, 255)';
     for (let p = el.parentElement; p; p = p.parentElement) {
