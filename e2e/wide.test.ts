@@ -95,3 +95,18 @@ test('sheets and dialogs stay inside the column', async () => {
   await shown(page, 'Выбрать').waitFor();
   await inColumn(page, 'the birth date sheet');
 });
+
+test('product, recipe and article cards keep their labels by their values', async () => {
+  const { page } = e2e;
+  await storeLogin(e2e);
+  for (const [path, shownText] of [
+    ['main/catalog/product/113', 'Данные указаны из расчета содержания в 100 г продукта'],
+    ['main/recipes/recipe/201', 'холодный суп'],
+    ['main/articles/article/1070', 'Почему кефир помогает'],
+  ]) {
+    await page.goto(`${e2e.baseUrl}${path}`);
+    await shown(page, shownText!).first().waitFor();
+    await page.waitForTimeout(300);
+    await inColumn(page, path!);
+  }
+});
