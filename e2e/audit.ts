@@ -29,6 +29,11 @@ const FAILING_RULES = [
 ];
 const REPORTED_RULES = ['color-contrast'];
 
+// react-native-web gives a modal its dialog role only while it is the active one, so a modal
+// that is opening or closing carries aria-modal alone for a moment: not a fault of the screen.
+const inactiveModal = (rule: string, html: string) =>
+  rule === 'aria-allowed-attr' && /^<div aria-modal="true"(?![^>]*\brole=)[^>]*>/.test(html);
+
 const OUR_FACES = /^"?Golos(Text|TextVF|UI)-/;
 
 export interface ScreenAudit {
@@ -115,7 +120,7 @@ async function runAudit(page: Page): Promise<ScreenAudit> {
     const targets = violation.nodes.map((n) => String(n.target[0]));
     const shown = await shownOnly(page, targets);
     violation.nodes.forEach((node, i) => {
-      if (!shown[i]) return;
+      if (!shown[i] || inactiveModal(violation.id, node.html)) return;
       const line = `${violation.id}: ${node.html.slice(0, 140)}`;
       (REPORTED_RULES.includes(violation.id) ? contrast : faults).push(line);
     });
