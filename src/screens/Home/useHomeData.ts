@@ -92,7 +92,7 @@ async function requestUserPermission() {
 
 /** The home screen's loads: the user load, the day load, the step upload and the push token. */
 export function useHomeData() {
-  const { setUserId, setJournal, setWorkout } = useGlobal();
+  const { setUserId, setJournal, setJournalDay, setWorkout } = useGlobal();
   const [weight, setWeight] = useState<string | number>();
   const [height, setHeight] = useState<string | number>();
   const [recommendationText, setRecommendationText] = useState('');
@@ -162,12 +162,13 @@ export function useHomeData() {
     if (active.ok) setReminders(joinReminders(resultOf(active)?.reminderList));
     const intakeList = resultOf(food)?.intakeList;
     const workoutList = resultOf(workout)?.workoutList as DayWorkoutRecord | undefined;
-    setJournal(
-      intakeList && typeof intakeList === 'object' ? (intakeList as Record<string, unknown>) : {},
-    );
+    const held = intakeList && typeof intakeList === 'object';
+    setJournal(held ? (intakeList as Record<string, unknown>) : {});
+    // An empty stand-in is no day's record.
+    setJournalDay(held ? date : undefined);
     setWorkout(workoutList);
     setActivity(listOf<WorkoutEntryRecord>(workoutList?.WORKOUT) ?? []);
-  }, [live, setJournal, setWorkout]);
+  }, [live, setJournal, setJournalDay, setWorkout]);
 
   const loadDay = useCallback(async () => {
     await getUser();

@@ -61,7 +61,7 @@ function serve(options: { history?: unknown; held?: Promise<void> } = {}) {
 async function openMeal(initialGlobal: Partial<GlobalFields> = {}, params: object = PARAMS) {
   const view = await renderScreen(ProfileJournalEat, {
     params,
-    initialGlobal: { user: ANNA, ...initialGlobal },
+    initialGlobal: { user: ANNA, journalDay: DAY, ...initialGlobal },
     otherRoutes: {
       ListScreen: Placeholder,
       SearchProfileScreen: Placeholder,

@@ -26,7 +26,8 @@ import type { RecipeFormValues } from './components/AddRecipe';
 import { FooterJournal } from './components/FooterJournal';
 import { MealSection } from './components/MealSection';
 import { ProductIcon, RecipeIcon } from './components/mealIcons';
-import { useRation } from './getRation';
+import { DayPending } from './components/DayPending';
+import { useHeldDay, useRation } from './getRation';
 import { IntakeAddBody } from './journalBodies';
 import type { IntakeEntryRecord } from './journalRecords';
 import { clearMealHolder, writeMealHolder } from './mealHolder';
@@ -49,6 +50,7 @@ export function ProfileJournalEat({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { recipes: history, loading } = useAppSelector((state) => state.recipes);
   const ration = useRation();
+  const day = useHeldDay(date);
   const { lock, release } = usePressLock();
   const [section, setSection] = useState<MealSectionKind>('product');
   const [tab, setTab] = useState<MealTab>('recent');
@@ -212,11 +214,15 @@ export function ProfileJournalEat({ navigation, route }: Props) {
           }
         />
       </ScrollView>
-      <FooterJournal
-        count={count}
-        sum={sum}
-        onList={() => navigation.navigate('ListScreen', { title })}
-      />
+      {day.state === 'held' ? (
+        <FooterJournal
+          count={count}
+          sum={sum}
+          onList={() => navigation.navigate('ListScreen', { title })}
+        />
+      ) : (
+        <DayPending state={day.state} onRetry={day.retry} />
+      )}
     </View>
   );
 }

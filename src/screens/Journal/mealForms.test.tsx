@@ -225,7 +225,7 @@ describe('the meal list', () => {
     );
     const view = await renderScreen(ProfileJournalEat, {
       params: PARAMS,
-      initialGlobal: { user: { ID: '1' }, journal },
+      initialGlobal: { user: { ID: '1' }, journal, journalDay: DAY },
       otherRoutes: { ListScreen },
     });
     await screen.findByText('обед');
