@@ -14,6 +14,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { JournalStackParamList, RootStackParamList } from '@/navigation/types';
 import { Api } from '@/services/Api';
+import { isSaved } from '@/services/isSaved';
 import { BackHeader } from '@/shared/components/BackHeader';
 import { Button } from '@/shared/components/Button';
 import { Charts } from '@/shared/components/Charts';
@@ -111,7 +112,9 @@ export function JournalAddEat({ navigation, route }: Props) {
   const post = async (body: Record<string, unknown>) => {
     if (!lock()) return;
     try {
-      await Api.Journal.journalFood(body);
+      const reply = await Api.Journal.journalFood(body);
+      // A refused entry keeps the screen, with what was typed.
+      if (!isSaved(reply)) return;
       await ration(params?.date ?? '');
       navigation.goBack();
     } finally {

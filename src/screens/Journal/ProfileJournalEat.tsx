@@ -48,7 +48,7 @@ export function ProfileJournalEat({ navigation, route }: Props) {
   const { journal, user } = global;
   const userId = user && !Array.isArray(user) ? user.ID : undefined;
   const dispatch = useAppDispatch();
-  const { recipes: history, loading } = useAppSelector((state) => state.recipes);
+  const { recipes: history, own, loading } = useAppSelector((state) => state.recipes);
   const ration = useRation();
   const day = useHeldDay(date);
   const { lock, release } = usePressLock();
@@ -157,6 +157,7 @@ export function ProfileJournalEat({ navigation, route }: Props) {
     );
 
   const kinds = splitHistory(history);
+  const ownKinds = splitHistory(own);
   const { count, sum } = footerFigures(mealEntries(journal, type));
   const isProduct = section === 'product';
 
@@ -200,6 +201,7 @@ export function ProfileJournalEat({ navigation, route }: Props) {
           tab={tab}
           onTab={setTab}
           entries={kinds[section]}
+          own={ownKinds[section]}
           loading={loading}
           onReAdd={reAdd}
           form={

@@ -15,6 +15,8 @@ export interface MealSectionProps {
   onTab: (tab: MealTab) => void;
   /** The history entries of this section's kind. */
   entries: IntakeEntryRecord[];
+  /** The user's own foods of this section's kind. */
+  own: IntakeEntryRecord[];
   loading: boolean;
   onReAdd: (entry: IntakeEntryRecord) => void;
   /** The custom form of the "add" tab. */
@@ -27,6 +29,7 @@ export function MealSection({
   tab,
   onTab,
   entries,
+  own,
   loading,
   onReAdd,
   form,
@@ -48,7 +51,13 @@ export function MealSection({
       {tab === 'recent' ? (
         <RecentTab kind={kind} entries={entries} loading={loading} onReAdd={onReAdd} />
       ) : null}
-      {tab === 'myProduct' ? <Empty /> : null}
+      {tab === 'myProduct' ? (
+        own.length > 0 ? (
+          <EntryCard kind={kind} list="own" entries={own} onReAdd={onReAdd} />
+        ) : (
+          <Empty />
+        )
+      ) : null}
       {tab === 'add' ? form : null}
     </View>
   );
@@ -69,9 +78,18 @@ function RecentTab({
       <Empty />
     );
   }
+  return <EntryCard kind={kind} list="recent" entries={entries} onReAdd={onReAdd} />;
+}
+
+function EntryCard({
+  kind,
+  list,
+  entries,
+  onReAdd,
+}: Pick<MealSectionProps, 'kind' | 'entries' | 'onReAdd'> & { list: 'recent' | 'own' }) {
   const keys = repeatKeys(entries);
   return (
-    <View style={styles.card} testID={`recent-${kind}`}>
+    <View style={styles.card} testID={`${list}-${kind}`}>
       {entries.map((entry, i) => (
         <RecentCard
           key={keys[i]}
