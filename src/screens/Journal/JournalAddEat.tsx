@@ -29,6 +29,7 @@ import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
+import { readAmount } from '@/shared/nutrients';
 import { JournalTabs } from './components/JournalTabs';
 import { useRation } from './getRation';
 import {
@@ -36,7 +37,6 @@ import {
   defaultUnit,
   isIngredientMode,
   productChoice,
-  readQuantity,
   typedChoice,
 } from './addEat';
 import { IntakeAddBody } from './journalBodies';
@@ -123,7 +123,7 @@ export function JournalAddEat({ navigation, route }: Props) {
   };
 
   const applyRecipe = () => {
-    if (portions === '') {
+    if (readAmount(portions) === null) {
       setPortionsError(true);
       return;
     }
@@ -133,7 +133,7 @@ export function JournalAddEat({ navigation, route }: Props) {
   };
 
   const applyProduct = () => {
-    const amount = readQuantity(quantity);
+    const amount = readAmount(quantity);
     if (amount === null) {
       setQuantityError(true);
       return;

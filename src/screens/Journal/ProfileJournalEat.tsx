@@ -210,7 +210,15 @@ export function ProfileJournalEat({ navigation, route }: Props) {
             ) : (
               <AddRecipe
                 handleSubmit={onAddRecipe}
-                onOpenIngredients={() => navigation.navigate('AddIngredient', { date, type })}
+                onOpenIngredients={(onGoBack) =>
+                  // Ingredient mode, as the recipe editor opens it: the choice comes back here.
+                  navigation.navigate('AddIngredient', {
+                    date: '',
+                    type: 'recipe',
+                    title: 'ингредиента',
+                    onGoBack,
+                  })
+                }
               />
             )
           }

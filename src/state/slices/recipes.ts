@@ -6,7 +6,7 @@ import { getRecipes } from '@/services/intakeApi';
 import { isSaved } from '@/services/isSaved';
 import { toList } from '@/services/lists';
 import { isSet } from '@/shared/isSet';
-import { readDecimal } from '@/shared/nutrients';
+import { readAmount, readDecimal } from '@/shared/nutrients';
 import { startDay, toWireDate } from '@/shared/dates';
 import { IntakeAddBody } from '@/screens/Journal/journalBodies';
 import type { IntakeEntryRecord, MealKey } from '@/screens/Journal/journalRecords';
@@ -141,14 +141,14 @@ export function reAddBody(payload: ReAddPayload) {
       DATE,
       CATEGORY,
       PRODUCT: readDecimal(payload.PRODUCT),
-      WEIGHT: readDecimal(payload.WEIGHT),
+      WEIGHT: readAmount(payload.WEIGHT),
     });
   }
   return IntakeAddBody.recipeReAdd({
     DATE,
     CATEGORY,
     RECIPE: readDecimal(payload.RECIPE),
-    PORTIONS: readDecimal(payload.PORTIONS),
+    PORTIONS: readAmount(payload.PORTIONS),
   });
 }
 
