@@ -1,5 +1,7 @@
 import { createDemoApp } from '../app.ts';
 import { DEMO_LOGIN, demoToken, jsonCaller } from '../demoLogin.ts';
+import { NUTRIENT_ROWS } from '../../src/screens/Catalog/components/nutrientRows';
+import { CALORIES_ARTICLE, IMT_ARTICLE } from '../../src/screens/Home/homeArticles';
 
 async function signedIn(login = DEMO_LOGIN) {
   const demo = createDemoApp();
@@ -104,7 +106,7 @@ describe('article sections and lists', () => {
     body.result.elementList.map((r) => r.ID);
   const q = encodeURIComponent;
 
-  test('sections hold 3, 2, 2, 2, 5, 1 and no articles; tags come once each', async () => {
+  test('sections hold 4, 2, 2, 2, 7, 1 and no articles; tags come once each', async () => {
     const { call } = await signedIn();
     const { sectionList } = (await call('GET', '/rest/articles.section.list')).body.result;
     const counts = [];
@@ -112,7 +114,7 @@ describe('article sections and lists', () => {
       const list = await call('GET', `/rest/articles.list?sectionId=${section.ID}&tags=`);
       counts.push(list.body.result.elementList.length);
     }
-    expect(counts).toEqual([3, 2, 2, 2, 5, 1, 0]);
+    expect(counts).toEqual([4, 2, 2, 2, 7, 1, 0]);
     const { tagsList } = (await call('GET', '/rest/articles.tags.list')).body.result;
     expect(new Set(tagsList).size).toBe(tagsList.length);
     expect(tagsList).toContain('Выбор продуктов');
@@ -139,4 +141,20 @@ describe('article sections and lists', () => {
     expect(liked[2]).not.toHaveProperty('SECTION');
     expect((await call('GET', '/rest/articles.list?sectionId=x')).status).toBe(400);
   });
+});
+
+test('every article the app itself points at resolves: home tiles, the recommendation, nutrient rows', async () => {
+  const { call } = await signedIn();
+  const recommendation = (await call('GET', '/rest/recommends.last')).body.result.elementList[0];
+  const ids = [
+    IMT_ARTICLE,
+    CALORIES_ARTICLE,
+    recommendation.ID,
+    ...NUTRIENT_ROWS.map((row) => row.articleId),
+  ].map(String);
+  for (const id of ids) {
+    const { status, body } = await call('GET', detail(id));
+    expect([id, status]).toEqual([id, 200]);
+    expect(body.result.element).toMatchObject({ ID: id, NAME: expect.any(String) });
+  }
 });
