@@ -20,7 +20,7 @@ test('an article by the second user carries its author, body, section, comments 
     CREATED_BY_ID: '2',
     PROPERTY_URL: 'https://example.ru/articles/kislomolochnye',
     PROPERTY_ONBOARDING: 'N',
-    SECTION: { ID: '2', NAME: 'Молочные продукты' },
+    SECTION: { ID: '3002', NAME: 'Молочные продукты' },
     HAS_THUMBS_UP: 0,
     COMMENTED: true,
   });
@@ -124,7 +124,7 @@ describe('article sections and lists', () => {
     ['liked, one of them without a section', '?tags=&liked=1', ['1065', '1080', '1081']],
     ['two tags, both carried', `?tags=${q('Молочные продукты, Выбор продуктов')}`, ['1072']],
     ['an author with a tag', `?author=2&tags=${q('Перекусы')}`, ['1076']],
-    ['a section with a tag', `?sectionId=5&tags=${q('Здоровье')}`, ['1064', '1066', '1067']],
+    ['a section with a tag', `?sectionId=3005&tags=${q('Здоровье')}`, ['1064', '1066', '1067']],
   ])('articles.list: %s', async (_name, query, expected) => {
     const { call } = await signedIn();
     expect(ids((await call('GET', `/rest/articles.list${query}`)).body)).toEqual(expected);
@@ -136,7 +136,7 @@ describe('article sections and lists', () => {
     expect(liked[1]).toMatchObject({
       ID: '1080',
       LIKE: true,
-      SECTION: { ID: '6', NAME: 'На кухне' },
+      SECTION: { ID: '3006', NAME: 'На кухне' },
     });
     expect(liked[2]).not.toHaveProperty('SECTION');
     expect((await call('GET', '/rest/articles.list?sectionId=x')).status).toBe(400);
