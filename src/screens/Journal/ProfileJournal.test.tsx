@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
 import { resetStartDay } from '@/shared/dates';
 import type { GlobalFields } from '@/state/GlobalContext';
@@ -185,6 +185,24 @@ describe('ProfileJournal', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(rowValue('Обед')).toBe('Обед: 2');
     expect(screen.getByTestId('journal-date-title')).toHaveAccessibleName('2 марта 2027');
+  });
+
+  it("another loader's day (the drawer's start day) is never shown under the picked one", async () => {
+    const asked = serveDays((date) => ({
+      intake: { Обед: { CALORIES: Number(date.slice(0, 2)) } },
+    }));
+    const view = await openJournal();
+    await fireEvent.press(screen.getByTestId('journal-date-title'));
+    await fireEvent.press(screen.getByTestId('journal-month.day_2027-03-11', hidden));
+    await waitFor(() => expect(rowValue('Обед')).toBe('Обед: 11'));
+    await act(async () => {
+      const g = view.global();
+      g.setJournalLoad({ day: '12.03.2027', failed: false });
+      g.setJournal({ Обед: { CALORIES: 12 } });
+      g.setJournalDay('12.03.2027');
+    });
+    await waitFor(() => expect(rowValue('Обед')).toBe('Обед: 11'));
+    expect(asked).toEqual(['12.03.2027', '11.03.2027', '11.03.2027']);
   });
 
   it.each([

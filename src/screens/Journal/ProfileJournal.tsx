@@ -49,7 +49,7 @@ export function ProfileJournal({ navigation }: Props) {
   const date = toWireDate(chosen);
   const title = dateTitle || longDate(startDay());
   // The shared fields may hold another day (a failed or slow load): show that day's rows never.
-  const day = useHeldDay(date, 'strict', false);
+  const day = useHeldDay(date, 'strict', true);
 
   // Loads when first shown only; a return to the screen keeps what the fields hold.
   useEffect(() => {

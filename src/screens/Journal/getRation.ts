@@ -1,4 +1,5 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { Api } from '@/services/Api';
 import type { WireDate } from '@/shared/dates';
 import { useGlobal } from '@/state/GlobalContext';
@@ -72,16 +73,24 @@ export type HeldDay = 'held' | 'loading' | 'failed';
 
 /**
  * Whether the shared `journal` holds `date`. A screen that shows one day reads its rows only
- * when it does; when no load of that day is running, one starts (unless the screen loads itself).
+ * when it does. While the screen is shown and no load of its day runs, one starts: another
+ * loader (the drawer's, the home screen's) may have stored a different day meanwhile. Only the
+ * shown screen loads, so two screens of different days never take turns. A screen that loads
+ * on opening itself (`loadsItself`) is not loaded for a second time then.
  */
-export function useHeldDay(date: WireDate, mode: RationMode = 'plain', autoLoad = true) {
+export function useHeldDay(date: WireDate, mode: RationMode = 'plain', loadsItself = false) {
   const { journalDay, journalLoad } = useGlobal();
   const load = useRation(mode);
+  const focused = useIsFocused();
+  const opening = useRef(true);
   const held = journalDay === date;
   const ownLoad = journalLoad?.day === date;
   useEffect(() => {
-    if (autoLoad && !held && !ownLoad) void load(date);
-  }, [autoLoad, held, ownLoad, load, date]);
+    const first = opening.current;
+    opening.current = false;
+    if (first && loadsItself) return;
+    if (focused && !held && !ownLoad) void load(date);
+  }, [focused, held, ownLoad, load, date, loadsItself]);
   const state: HeldDay = held ? 'held' : ownLoad && journalLoad?.failed ? 'failed' : 'loading';
   const retry = useCallback(() => void load(date), [load, date]);
   return { state, retry };
