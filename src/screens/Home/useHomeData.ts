@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { Api } from '@/services/Api';
 import type { HttpResult } from '@/services/types';
+import { usePressLock } from '@/shared/usePressLock';
 import { useGlobal } from '@/state/GlobalContext';
 import type { ArticleCardRecord, ProductCardRecord, RecipeCardRecord } from '@/shared/cardRecords';
 import type { ReminderRecord } from '@/shared/reminders';
@@ -207,12 +208,20 @@ export function useHomeData() {
     }
   }, [loadDay]);
 
+  // One delete at a time, as in the journal's workout list.
+  const deleteLock = usePressLock();
+  const { lock: lockDelete, release: releaseDelete } = deleteLock;
   const deleteWorkout = useCallback(
     async (id: string | number) => {
-      await live(Api.Journal.journalDeleteWorkout(id));
-      await getData();
+      if (!lockDelete()) return;
+      try {
+        await live(Api.Journal.journalDeleteWorkout(id));
+        await getData();
+      } finally {
+        releaseDelete();
+      }
     },
-    [getData, live],
+    [getData, live, lockDelete, releaseDelete],
   );
 
   const data: HomeData = {
