@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MainStackParamList, ProfileStackParamList } from '@/navigation/types';
@@ -156,74 +156,78 @@ export function ProfileJournalEat({ navigation, route }: Props) {
       resetForm,
     );
 
-  const kinds = splitHistory(history);
-  const ownKinds = splitHistory(own);
+  const kinds = useMemo(() => splitHistory(history), [history]);
+  const ownKinds = useMemo(() => splitHistory(own), [own]);
   const { count, sum } = footerFigures(mealEntries(journal, type));
   const isProduct = section === 'product';
 
   return (
     <View style={styles.screen}>
       <GStatusBar />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-        <BackHeader fill title={title} onPress={() => navigation.goBack()} />
-        <SearchInput
-          placeholder={isProduct ? Dictionary.search_products : Dictionary.search_recipe}
-          onPress={() =>
-            navigation.navigate('SearchProfileScreen', { code: isProduct ? 'catalog' : 'recipe' })
-          }
-        />
-        <View style={styles.cards}>
-          <PressableScaleCard
-            onPress={() => setSection('product')}
-            accessibilityRole="button"
-            accessibilityLabel={Dictionary.products}
-          >
-            <SquareProductCard
-              cardBackground={COLORS.sun}
-              icon={ProductIcon}
-              cardText={Dictionary.products}
+      <MealSection
+        header={
+          <>
+            <BackHeader fill title={title} onPress={() => navigation.goBack()} />
+            <SearchInput
+              placeholder={isProduct ? Dictionary.search_products : Dictionary.search_recipe}
+              onPress={() =>
+                navigation.navigate('SearchProfileScreen', {
+                  code: isProduct ? 'catalog' : 'recipe',
+                })
+              }
             />
-          </PressableScaleCard>
-          <PressableScaleCard
-            onPress={() => setSection('recipe')}
-            accessibilityRole="button"
-            accessibilityLabel={Dictionary.recipes}
-          >
-            <SquareProductCard
-              cardBackground={COLORS.yellowGreen}
-              icon={RecipeIcon}
-              cardText={Dictionary.recipes}
+            <View style={styles.cards}>
+              <PressableScaleCard
+                onPress={() => setSection('product')}
+                accessibilityRole="button"
+                accessibilityLabel={Dictionary.products}
+              >
+                <SquareProductCard
+                  cardBackground={COLORS.sun}
+                  icon={ProductIcon}
+                  cardText={Dictionary.products}
+                />
+              </PressableScaleCard>
+              <PressableScaleCard
+                onPress={() => setSection('recipe')}
+                accessibilityRole="button"
+                accessibilityLabel={Dictionary.recipes}
+              >
+                <SquareProductCard
+                  cardBackground={COLORS.yellowGreen}
+                  icon={RecipeIcon}
+                  cardText={Dictionary.recipes}
+                />
+              </PressableScaleCard>
+            </View>
+          </>
+        }
+        kind={section}
+        tab={tab}
+        onTab={setTab}
+        entries={kinds[section]}
+        own={ownKinds[section]}
+        loading={loading}
+        onReAdd={reAdd}
+        form={
+          isProduct ? (
+            <AddProduct handleSubmit={onAddProduct} />
+          ) : (
+            <AddRecipe
+              handleSubmit={onAddRecipe}
+              onOpenIngredients={(onGoBack) =>
+                // Ingredient mode, as the recipe editor opens it: the choice comes back here.
+                navigation.navigate('AddIngredient', {
+                  date: '',
+                  type: 'recipe',
+                  title: 'ингредиента',
+                  onGoBack,
+                })
+              }
             />
-          </PressableScaleCard>
-        </View>
-        <MealSection
-          kind={section}
-          tab={tab}
-          onTab={setTab}
-          entries={kinds[section]}
-          own={ownKinds[section]}
-          loading={loading}
-          onReAdd={reAdd}
-          form={
-            isProduct ? (
-              <AddProduct handleSubmit={onAddProduct} />
-            ) : (
-              <AddRecipe
-                handleSubmit={onAddRecipe}
-                onOpenIngredients={(onGoBack) =>
-                  // Ingredient mode, as the recipe editor opens it: the choice comes back here.
-                  navigation.navigate('AddIngredient', {
-                    date: '',
-                    type: 'recipe',
-                    title: 'ингредиента',
-                    onGoBack,
-                  })
-                }
-              />
-            )
-          }
-        />
-      </ScrollView>
+          )
+        }
+      />
       {day.state === 'held' ? (
         <FooterJournal
           count={count}
@@ -239,7 +243,6 @@ export function ProfileJournalEat({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F4F4' },
-  body: { paddingBottom: 24 },
   cards: {
     flexDirection: 'row',
     justifyContent: 'space-between',
