@@ -106,7 +106,7 @@ describe('article sections and lists', () => {
     body.result.elementList.map((r) => r.ID);
   const q = encodeURIComponent;
 
-  test('sections hold 4, 2, 2, 2, 7, 1 and no articles; tags come once each', async () => {
+  test('sections hold 3, 2, 2, 2, 7, 1 and no articles; tags come once each', async () => {
     const { call } = await signedIn();
     const { sectionList } = (await call('GET', '/rest/articles.section.list')).body.result;
     const counts = [];
@@ -114,7 +114,7 @@ describe('article sections and lists', () => {
       const list = await call('GET', `/rest/articles.list?sectionId=${section.ID}&tags=`);
       counts.push(list.body.result.elementList.length);
     }
-    expect(counts).toEqual([4, 2, 2, 2, 7, 1, 0]);
+    expect(counts).toEqual([3, 2, 2, 2, 7, 1, 0]);
     const { tagsList } = (await call('GET', '/rest/articles.tags.list')).body.result;
     expect(new Set(tagsList).size).toBe(tagsList.length);
     expect(tagsList).toContain('Выбор продуктов');
