@@ -1,6 +1,7 @@
 import { Provider } from 'react-redux';
 import { DialogHost } from '@/platform/dialogs';
 import { ErrorHandler } from '@/services/ErrorHandler';
+import { ErrorBoundary } from '@/shared/components/ErrorBoundary';
 import { GlobalProvider } from '@/state/GlobalContext';
 import type { GlobalFields } from '@/state/GlobalContext';
 import { store } from '@/state/store';
@@ -16,14 +17,16 @@ export function AppTree({
   initialGlobal?: Partial<GlobalFields>;
 }) {
   return (
-    <ErrorHandler>
-      <GlobalProvider initial={initialGlobal}>
-        <Provider store={appStore}>
-          <Routes />
-        </Provider>
-      </GlobalProvider>
-      <DialogHost />
-    </ErrorHandler>
+    <ErrorBoundary>
+      <ErrorHandler>
+        <GlobalProvider initial={initialGlobal}>
+          <Provider store={appStore}>
+            <Routes />
+          </Provider>
+        </GlobalProvider>
+        <DialogHost />
+      </ErrorHandler>
+    </ErrorBoundary>
   );
 }
 

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Api } from '@/services/Api';
-import { toList } from '@/services/lists';
+import { toList } from '@/records/reply';
 
 export interface DictionaryContextValue {
   /** The catalog dictionary (`elementList` of the dictionary reply), or null. */

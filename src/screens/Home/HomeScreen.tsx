@@ -23,6 +23,8 @@ import {
   WorkoutForm,
 } from './components/HomeBlocks';
 import { useHomeData } from './useHomeData';
+import { recordsOf } from '@/records/reply';
+import type { ProductCardRecord } from '@/shared/cardRecords';
 
 /** The body-mass index article and the calorie norm article. */
 const IMT_ARTICLE = 1062;
@@ -45,6 +47,7 @@ export function HomeScreen() {
   const navigate = navigation.navigate as unknown as AnyNavigate;
   const { data, handleRefresh, deleteWorkout } = useHomeData();
   const { weight, height, recommendation, lastGoal, reminders, recipes } = data;
+  const recommendedProducts = recordsOf<ProductCardRecord>(recommendation?.PRODUCTS);
   const openArticle = useCallback(
     (articleId: string | number) => navigate('ArticleDetails', { articleId }),
     [navigate],
@@ -132,9 +135,9 @@ export function HomeScreen() {
                 onRing={() => openArticle(CALORIES_ARTICLE)}
               />
             ) : null}
-            {recommendation?.PRODUCTS && recommendation.PRODUCTS.length > 0 ? (
+            {recommendedProducts.length > 0 ? (
               <View style={styles.block}>
-                <ProductsHorizontal items={recommendation.PRODUCTS} />
+                <ProductsHorizontal items={recommendedProducts} />
               </View>
             ) : null}
             <WidgetArticles articles={data.articles} onPress={() => navigate('Articles')} />

@@ -12,6 +12,7 @@ import { useGlobal } from '@/state/GlobalContext';
 import type { UserRecord } from '@/state/records';
 import type { Gender } from './components/GenderRow';
 import { withoutId, withoutRow } from './profileRules';
+import { resultOf } from '@/records/reply';
 
 type RowsSetter = (rows: NamedRecord[]) => void;
 
@@ -113,7 +114,7 @@ export function useProfileEdits({ birth, setBirth, setGender, settings, setSetti
   const submit = async () => {
     if (!submitLock.lock()) return;
     const reply = await Api.User.userMe();
-    const user = reply.ok ? reply.data?.result?.user : undefined;
+    const user = resultOf(reply)?.user;
     if (user && typeof user === 'object' && !Array.isArray(user)) {
       now.current.setUser(user as UserRecord);
       enterApp();

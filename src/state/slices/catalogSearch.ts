@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { SearchGroupRecord } from '@/screens/Catalog/catalogRecords';
 import { searchAllCatalog } from '@/services/endpoints';
-import { toList } from '@/services/lists';
+import { toList } from '@/records/reply';
 
 /** The tabbed catalog search: the groups of the last search that came back. */
 export interface CatalogSearchState {

@@ -3,7 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { dialogs } from '@/platform/dialogs';
 import { Api } from '@/services/Api';
 import { getRecipes } from '@/services/intakeApi';
-import { toList } from '@/services/lists';
+import { toList } from '@/records/reply';
 import { isSet } from '@/shared/isSet';
 import { readDecimal } from '@/shared/nutrients';
 import { startDay, toWireDate } from '@/shared/dates';

@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { SearchHitRecord } from '@/screens/Catalog/catalogRecords';
 import { searchProduct } from '@/services/endpoints';
-import { toList } from '@/services/lists';
+import { toList } from '@/records/reply';
 
 // The journal's product search.
 export const SEARCH_LOADING = 'SEARCH_LOADING';
