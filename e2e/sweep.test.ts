@@ -204,9 +204,9 @@ async function dismissNotices(page: Page) {
     const close = page
       .getByRole('button', { name: /^(OK|Закрыть)$/ })
       .filter({ visible: true })
-      .first();
+      // The alerts are drawn over the snackbar.
+      .last();
     if (!(await close.count())) return;
-    if (process.env.SWEEP_TRACE) console.log('notice', await visibleLines(page));
     await close.click({ timeout: 2000 }).catch(() => undefined);
     await page.waitForTimeout(100);
   }

@@ -24,7 +24,7 @@ export function SubCatalogsScreen() {
   // Taken once: the screen never reloads its list.
   const [rows] = useState(() => (Array.isArray(items) ? (items as SectionRecord[]) : []));
 
-  const onItemPress = useSectionTap({
+  const { open: onItemPress } = useSectionTap({
     parent: (section, children) => {
       // Every deeper level is a screen of its own, so back returns one level. Stacks without
       // the second-level route repeat this one.
