@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 import type { ServerType } from '@hono/node-server';
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Browser, Locator, Page, Route } from 'playwright-core';
 import { createDemoApp } from '../server/app.ts';
 import type { DemoApp } from '../server/app.ts';
 import { serveWebBuild } from '../server/webBuild.ts';
@@ -77,6 +77,8 @@ interface Screen {
   open: (page: Page, baseUrl: string, arm: () => void) => Promise<void>;
   /** A tab to switch to afterwards and a heading its root shows. */
   tab?: [string, string];
+  /** Opened by a link from scratch: the app's start-up requests stay whole. */
+  link?: boolean;
 }
 
 const startRequests = /\/rest\/(user\.me|catalog\.element\.dictionary|user\.push\.token)\/?$/;
@@ -99,6 +101,12 @@ const link = (path: string) => async (page: Page, baseUrl: string, arm: () => vo
   await page.goto(`${baseUrl}${path}`);
 };
 
+/** The last tap of a road: a notice a spoilt reply raised on the way is closed first. */
+async function press(page: Page, target: Locator) {
+  await dismissNotices(page);
+  await target.click();
+}
+
 const screens: Screen[] = [
   {
     name: 'home',
@@ -107,10 +115,10 @@ const screens: Screen[] = [
       await tab(page, 'Каталог').click();
       await title(page, 'Каталог продуктов').waitFor();
       arm();
-      await tab(page, 'Главная').click();
+      await press(page, tab(page, 'Главная'));
     },
   },
-  { name: 'catalog tiles', open: link('main/catalog') },
+  { name: 'catalog tiles', open: link('main/catalog'), link: true },
   {
     name: 'sub-section',
     open: async (page, baseUrl, arm) => {
@@ -118,7 +126,7 @@ const screens: Screen[] = [
       await tab(page, 'Каталог').click();
       await title(page, 'Каталог продуктов').waitFor();
       arm();
-      await button(page, 'Молочные продукты').click();
+      await press(page, button(page, 'Молочные продукты'));
     },
   },
   {
@@ -129,20 +137,22 @@ const screens: Screen[] = [
       await button(page, 'Молочные продукты').click();
       await button(page, 'Молоко и сливки').waitFor();
       arm();
-      await button(page, 'Молоко и сливки').click();
+      await press(page, button(page, 'Молоко и сливки'));
     },
   },
-  { name: 'product card', open: link('main/catalog/product/113') },
-  { name: 'recipe sections', open: link('main/recipes'), tab: ['Статьи', 'Статьи'] },
-  { name: 'recipe card', open: link('main/recipes/recipe/201') },
+  { name: 'product card', open: link('main/catalog/product/113'), link: true },
+  { name: 'recipe sections', open: link('main/recipes'), link: true, tab: ['Статьи', 'Статьи'] },
+  { name: 'recipe card', open: link('main/recipes/recipe/201'), link: true },
   {
     name: 'article sections',
     open: link('main/articles'),
+    link: true,
     tab: ['Каталог', 'Каталог продуктов'],
   },
   {
     name: 'article card',
     open: link('main/articles/article/1064'),
+    link: true,
     tab: ['Каталог', 'Каталог продуктов'],
   },
   {
@@ -151,7 +161,7 @@ const screens: Screen[] = [
       await home(page, baseUrl);
       await button(page, 'Профиль').waitFor();
       arm();
-      await button(page, 'Профиль').click();
+      await press(page, button(page, 'Профиль'));
     },
   },
   {
@@ -159,7 +169,7 @@ const screens: Screen[] = [
     open: async (page, baseUrl, arm) => {
       await hub(page, baseUrl);
       arm();
-      await shown(page, 'Журнал').first().click();
+      await press(page, shown(page, 'Журнал').first());
     },
   },
   {
@@ -168,7 +178,7 @@ const screens: Screen[] = [
       await home(page, baseUrl);
       await button(page, 'Добавить: Напоминания').waitFor();
       arm();
-      await button(page, 'Добавить: Напоминания').click();
+      await press(page, button(page, 'Добавить: Напоминания'));
     },
   },
   {
@@ -177,7 +187,7 @@ const screens: Screen[] = [
       await home(page, baseUrl);
       await shown(page, 'Достижения').first().waitFor();
       arm();
-      await shown(page, 'Достижения').first().click();
+      await press(page, shown(page, 'Достижения').first());
     },
   },
   {
@@ -185,7 +195,7 @@ const screens: Screen[] = [
     open: async (page, baseUrl, arm) => {
       await hub(page, baseUrl);
       arm();
-      await shown(page, 'Аналитика').first().click();
+      await press(page, shown(page, 'Аналитика').first());
     },
   },
   {
@@ -193,7 +203,7 @@ const screens: Screen[] = [
     open: async (page, baseUrl, arm) => {
       await hub(page, baseUrl);
       arm();
-      await button(page, 'Статистика покупок').click();
+      await press(page, button(page, 'Статистика покупок'));
     },
   },
 ];
@@ -280,12 +290,11 @@ async function sweepOne(screen: Screen, faultName: string): Promise<Outcome> {
   page.on('pageerror', (err) => pageErrors.push(err.message));
   await page.addInitScript((t) => window.localStorage.setItem('token', t), token);
   let armed = false;
-  let armedAt = 0;
   const fault = faults[faultName];
   await page.route(/\/rest\//, (route) => {
     const url = new URL(route.request().url());
     // Start-up requests of a link opened from scratch stay whole, so the link lands.
-    if (!armed || (startRequests.test(url.pathname) && Date.now() - armedAt < 1500 && !url.search))
+    if (!armed || (screen.link && startRequests.test(url.pathname) && !url.search))
       return route.fallback();
     return fault(route);
   });
@@ -301,7 +310,6 @@ async function sweepOne(screen: Screen, faultName: string): Promise<Outcome> {
   try {
     await screen.open(page, baseUrl, () => {
       armed = true;
-      armedAt = Date.now();
     });
     // Let the spoilt replies land and the screen settle.
     await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
