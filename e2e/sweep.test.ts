@@ -21,7 +21,7 @@ import { launchChromium } from './harness.ts';
 
 const webRoot = resolve(process.env.WEB_ROOT || 'dist');
 const reportFile = process.env.SWEEP_REPORT;
-const PARALLEL = 6;
+const PARALLEL = 4;
 
 type Fault = (route: Route) => Promise<void>;
 
@@ -61,8 +61,13 @@ async function reshaped(route: Route, change: (body: unknown) => unknown) {
 
 const faults: Record<string, Fault> = {
   'html 500': (r) =>
-    r.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Bad Gateway</body></html>' }),
-  'not json': (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html>ok' }),
+    r.fulfill({
+      status: 500,
+      contentType: 'text/html',
+      body: '<html><body>Bad Gateway</body></html>',
+    }),
+  'not json': (r) =>
+    r.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html>ok' }),
   'empty object': (r) => r.fulfill(json('{}')),
   null: (r) => r.fulfill(json('null')),
   'keyed lists': (r) => reshaped(r, keyed),
@@ -85,15 +90,21 @@ const startRequests = /\/rest\/(user\.me|catalog\.element\.dictionary|user\.push
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
+/** Waits until the screen's own loads are done, so the spoilt replies are the next ones. */
+const settled = (page: Page) =>
+  page.waitForLoadState('networkidle', { timeout: 8000 }).catch(() => undefined);
+
 async function home(page: Page, baseUrl: string) {
   await page.goto(baseUrl);
   await mainTabs(page).waitFor();
+  await settled(page);
 }
 
 async function hub(page: Page, baseUrl: string) {
   await home(page, baseUrl);
   await button(page, 'Профиль').click();
   await shown(page, 'Журнал').first().waitFor();
+  await settled(page);
 }
 
 const link = (path: string) => async (page: Page, baseUrl: string, arm: () => void) => {
@@ -114,6 +125,7 @@ const screens: Screen[] = [
       await home(page, baseUrl);
       await tab(page, 'Каталог').click();
       await title(page, 'Каталог продуктов').waitFor();
+      await settled(page);
       arm();
       await press(page, tab(page, 'Главная'));
     },
@@ -125,6 +137,7 @@ const screens: Screen[] = [
       await home(page, baseUrl);
       await tab(page, 'Каталог').click();
       await title(page, 'Каталог продуктов').waitFor();
+      await settled(page);
       arm();
       await press(page, button(page, 'Молочные продукты'));
     },
@@ -136,6 +149,7 @@ const screens: Screen[] = [
       await tab(page, 'Каталог').click();
       await button(page, 'Молочные продукты').click();
       await button(page, 'Молоко и сливки').waitFor();
+      await settled(page);
       arm();
       await press(page, button(page, 'Молоко и сливки'));
     },
@@ -283,7 +297,10 @@ after(async () => {
 });
 
 async function sweepOne(screen: Screen, faultName: string): Promise<Outcome> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'ru-RU',
+  });
   context.setDefaultTimeout(10_000);
   const page = await context.newPage();
   const pageErrors: string[] = [];
@@ -291,12 +308,15 @@ async function sweepOne(screen: Screen, faultName: string): Promise<Outcome> {
   await page.addInitScript((t) => window.localStorage.setItem('token', t), token);
   let armed = false;
   const fault = faults[faultName];
+  const requests: string[] = [];
+  page.on('request', (r) => requests.push(r.url().replace(baseUrl, '')));
   await page.route(/\/rest\//, (route) => {
     const url = new URL(route.request().url());
     // Start-up requests of a link opened from scratch stay whole, so the link lands.
     if (!armed || (screen.link && startRequests.test(url.pathname) && !url.search))
       return route.fallback();
-    return fault(route);
+    // The page may be gone by the time a spoilt reply is ready.
+    return fault(route).catch(() => undefined);
   });
   const outcome: Outcome = {
     screen: screen.name,
@@ -311,6 +331,10 @@ async function sweepOne(screen: Screen, faultName: string): Promise<Outcome> {
     await screen.open(page, baseUrl, () => {
       armed = true;
     });
+    // A loaded app draws some text; one that stays white is what this looks for.
+    await page
+      .waitForFunction(() => document.body.innerText.trim() !== '', null, { timeout: 15_000 })
+      .catch(() => undefined);
     // Let the spoilt replies land and the screen settle.
     await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
     await page.waitForTimeout(600);
@@ -318,6 +342,10 @@ async function sweepOne(screen: Screen, faultName: string): Promise<Outcome> {
     outcome.login = lines.includes('Вход и регистрация');
     const whole = await page.evaluate(() => document.body.innerText.trim());
     outcome.white = whole === '';
+    if (process.env.SWEEP_TRACE && outcome.white) {
+      await page.screenshot({ path: `/tmp/sweep-${screen.name}-${faultName}.png` });
+      console.log('white', screen.name, faultName, page.url(), requests.slice(-8));
+    }
     // A screen showing only its title (or only a spinner) says nothing to the user.
     outcome.silent = !outcome.white && !outcome.login && lines.length === 0;
     if (process.env.SWEEP_TRACE) console.log(screen.name, faultName, lines.slice(0, 6));
@@ -330,12 +358,18 @@ async function sweepOne(screen: Screen, faultName: string): Promise<Outcome> {
         await title(page, heading).first().waitFor({ timeout: 5000 });
       } catch {
         outcome.tabs = false;
-        if (process.env.SWEEP_TRACE) console.log('stuck', screen.name, faultName, await visibleLines(page));
+        if (process.env.SWEEP_TRACE)
+          console.log('stuck', screen.name, faultName, await visibleLines(page));
       }
     }
   } catch (err) {
     // A 401 on the way there opens the login screen, as it should.
-    if (faultName === '401' && (await shown(page, 'Вход и регистрация').count())) outcome.login = true;
+    if (process.env.SWEEP_TRACE) {
+      await page.screenshot({ path: `/tmp/sweep-${screen.name}-${faultName}.png` });
+      console.log('problem', screen.name, faultName, await visibleLines(page));
+    }
+    if (faultName === '401' && (await shown(page, 'Вход и регистрация').count()))
+      outcome.login = true;
     else outcome.problem = err instanceof Error ? err.message.split('\n')[0] : String(err);
   } finally {
     await context.close();

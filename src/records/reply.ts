@@ -54,9 +54,4 @@ export function resultOfBody(data: unknown): ReplyResult | undefined {
 export const resultOf = (reply: HttpResult): ReplyResult | undefined =>
   reply.ok ? resultOfBody(reply.data) : undefined;
 
-/** A text field: texts as they are, numbers written out, anything else empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export { textOf } from '@/shared/cardTexts';
