@@ -43,9 +43,7 @@ const listOf = <T>(value: unknown): T[] | undefined =>
 
 /** The lists of `reminderList` joined in the reply's key order. */
 export function joinReminders(reminderList: unknown): ReminderRecord[] {
-  return toList(reminderList).flatMap(
-    (entries) => listOf<ReminderRecord>(entries) ?? [],
-  );
+  return toList(reminderList).flatMap((entries) => listOf<ReminderRecord>(entries) ?? []);
 }
 
 /** Today's step count: from local midnight to now, the first daily bucket's count. */

@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import type { ErrorBoundary as Boundary } from './ErrorBoundary';
 
 function Broken(): never {
   throw new Error('bad reply');
@@ -10,12 +11,12 @@ test('in the browser tests’ build a caught error is thrown again on the page, 
   const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const before = process.env.EXPO_PUBLIC_E2E;
   process.env.EXPO_PUBLIC_E2E = '1';
-  let Boundary: typeof import('./ErrorBoundary').ErrorBoundary | undefined;
+  let ErrorBoundary: typeof Boundary | undefined;
   jest.isolateModules(() => {
-    Boundary = (require('./ErrorBoundary') as typeof import('./ErrorBoundary')).ErrorBoundary;
+    ({ ErrorBoundary } = require('./ErrorBoundary') as { ErrorBoundary: typeof Boundary });
   });
   process.env.EXPO_PUBLIC_E2E = before;
-  const ErrorBoundary = Boundary!;
+  if (!ErrorBoundary) throw new Error('not loaded');
   await render(
     <ErrorBoundary>
       <Broken />

@@ -180,9 +180,7 @@ export function Comments({ items: given, productId, type = '', onDelete }: Comme
         );
       })}
 
-      {items.length > 0 ? (
-        <Button name="Показать еще" disabled wrapperStyle={styles.more} />
-      ) : null}
+      {items.length > 0 ? <Button name="Показать еще" disabled wrapperStyle={styles.more} /> : null}
 
       <ModalError
         items={COMPLAINT_REASONS}
