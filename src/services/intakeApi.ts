@@ -1,4 +1,5 @@
 import { bearerInstance } from './instances';
+import { resultOfBody } from '@/records/reply';
 
 type Envelope = { result?: { success?: unknown; message?: unknown } & Record<string, unknown> };
 
@@ -10,7 +11,7 @@ export async function getRecipes(userId: string | number): Promise<Record<string
   const reply = await bearerInstance.get<Envelope>(
     `rest/intake.history?user_id=${encodeURIComponent(String(userId))}`,
   );
-  return reply.data?.result ?? {};
+  return resultOfBody(reply.data) ?? {};
 }
 
 export interface AddRecipeReply {
@@ -21,7 +22,7 @@ export interface AddRecipeReply {
 /** Posts a custom product or recipe; rejects like `getRecipes`. */
 export async function addRecipe(body: object): Promise<AddRecipeReply> {
   const reply = await bearerInstance.post<Envelope>('rest/intake.add', body);
-  const result = reply.data?.result;
+  const result = resultOfBody(reply.data);
   return {
     success: result?.success === true,
     msg: typeof result?.message === 'string' ? result.message : undefined,

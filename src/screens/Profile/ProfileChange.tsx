@@ -16,6 +16,7 @@ import { useGlobal } from '@/state/GlobalContext';
 import { EditorFields } from './components/EditorFields';
 import { profileStyles } from './components/profileStyles';
 import { EDITORS, isEditorType } from './valueEditor';
+import { resultOfBody } from '@/records/reply';
 
 type Route = RouteProp<ProfileStackParamList, 'ProfileChange'>;
 
@@ -60,8 +61,7 @@ export function ProfileChange() {
       // A refusal, also one sent with a 2xx status: nothing is recorded, the user may retry.
       Keyboard.dismiss();
       if (spec.marksOnRefusal) setMarks([true, false]);
-      const data = reply.data as { result?: { message?: unknown } } | null | undefined;
-      const message = asText(data?.result?.message);
+      const message = asText(resultOfBody(reply.data)?.message);
       setError(message || SERVER_ERROR);
       release();
       return;

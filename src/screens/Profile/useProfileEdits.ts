@@ -90,16 +90,14 @@ export function useProfileEdits({ birth, setBirth, setGender, settings, setSetti
     const trigger = settings[index];
     if (!trigger) return;
     const reply = await Api.User.userUpdate(UserUpdateBody.trigger(trigger));
-    const data = reply.data as { result?: { success?: unknown } } | null | undefined;
-    if (!reply.ok || data?.result?.success !== true) return;
+    if (resultOf(reply)?.success !== true) return;
     setSettings(settings.map((t, i) => (i === index ? { ...t, active: !trigger.active } : t)));
   };
 
   const logout = async () => {
     if (!logoutLock.lock()) return;
     const reply = await Api.User.userLogout();
-    const data = reply.data as { result?: { success?: unknown } } | null | undefined;
-    if (reply.ok && data?.result?.success === true) {
+    if (resultOf(reply)?.success === true) {
       try {
         await endSession(now.current);
         return;

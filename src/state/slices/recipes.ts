@@ -3,7 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { dialogs } from '@/platform/dialogs';
 import { Api } from '@/services/Api';
 import { getRecipes } from '@/services/intakeApi';
-import { toList } from '@/records/reply';
+import { resultOfBody, toList } from '@/records/reply';
 import { isSet } from '@/shared/isSet';
 import { readDecimal } from '@/shared/nutrients';
 import { startDay, toWireDate } from '@/shared/dates';
@@ -142,8 +142,7 @@ export function reAddBody(payload: ReAddPayload) {
 /** Posts one re-add and confirms it once the server has kept it. */
 export async function addItemToList(payload: ReAddPayload): Promise<void> {
   const reply = await Api.Journal.journalFood(reAddBody(payload));
-  const success = (reply.data as { result?: { success?: unknown } } | null | undefined)?.result
-    ?.success;
+  const success = resultOfBody(reply.data)?.success;
   // A failure speaks through the app-wide snackbar alone.
   if (!reply.ok || success !== true) return;
   dialogs.alert(payload.TYPE === 'Продукт' ? 'Продукт добавлен' : 'Рецепт добавлен');
