@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import * as SplashScreen from 'expo-splash-screen';
 import { openParked } from '@/navigation/linkGate';
 import { resetRoot } from '@/navigation/navigationRef';
+import { preloadSignedIn } from '@/navigation/signedInLoad';
+import { hideSplash as hidePlatformSplash } from '@/platform/splash';
 import { SyncKeyValueStore, SyncStoreKeys, TOKEN_KEY, KeyValueStore } from '@/platform/storage';
 import { Api } from '@/services/Api';
 import { AuthApi } from '@/services/AuthApi';
@@ -60,6 +61,7 @@ export function enterSignedIn(): void {
 
 /** Adopts a fresh token and enters the main tabs; nothing is left to go back to. */
 export async function completeSignIn(token: string, setUser: SetUser): Promise<void> {
+  preloadSignedIn();
   await applyAuthToken(token);
   await loadSignedInUser(setUser);
   enterSignedIn();
@@ -79,12 +81,8 @@ export function useSignIn() {
 }
 
 /** Lets the launch splash go; only the launch check calls it. */
-export async function hideSplash(): Promise<void> {
-  try {
-    await SplashScreen.hideAsync();
-  } catch {
-    // Already hidden, or no splash on this platform.
-  }
+export function hideSplash(): Promise<void> {
+  return hidePlatformSplash();
 }
 
 /**
@@ -94,6 +92,8 @@ export async function hideSplash(): Promise<void> {
 export async function checkStoredLogin(setUser: SetUser): Promise<boolean> {
   try {
     const token = await KeyValueStore.getItem(TOKEN_KEY);
+    // The tabs' code comes while the server looks at the token.
+    if (token) preloadSignedIn();
     const reply = await AuthApi.authMe(token);
     if (!reply?.result?.user || !token) return false;
     await setAuthToken(token);
@@ -129,6 +129,7 @@ export async function socialAuth(
   await stored;
   SyncKeyValueStore.set(SyncStoreKeys.token, user.auth_token);
   if (!user.phone) return { kind: 'needs-phone' };
+  preloadSignedIn();
   await loadSignedInUser(setUser);
   enterSignedIn();
   return { kind: 'signed-in' };
