@@ -2,6 +2,7 @@ import { createDemoApp } from './app.ts';
 import { demoToken } from './demoLogin.ts';
 import { ATTEMPT_WINDOW_MS } from './attempts.ts';
 import { BODY_LIMITS, TEXT_CAPS } from './limits.ts';
+import { recipesOf } from './routes/recipes.ts';
 
 const PASSWORD = 'secret-pass';
 const CODE = '4321';
@@ -240,17 +241,23 @@ describe('recipe photos', () => {
   test.each<[string, boolean, Blob]>([
     ['a PNG', true, new Blob([PNG], { type: 'image/png' })],
     ['HTML declared as PNG', false, new Blob(['<html><script></script>'], { type: 'image/png' })],
-    ['a PNG declared as JPEG', false, new Blob([PNG], { type: 'image/jpeg' })],
+    ['a PNG declared as JPEG', true, new Blob([PNG], { type: 'image/jpeg' })],
     [
       'a PNG over 5 MB',
       false,
       new Blob([PNG, new Uint8Array(5 * 1024 * 1024)], { type: 'image/png' }),
     ],
   ])('%s stored: %p', async (_name, stored, photo) => {
-    const { send } = await setup();
+    const { demo, send } = await setup();
     const reply = await send('POST', '/rest/recipe.add', recipeForm({ 'photos[]': photo }));
     expect(reply.body.result.success === true).toBe(stored);
     if (!stored) expect(reply.status).toBe(400);
+    else {
+      // Served as what its bytes are.
+      const recipe = recipesOf(demo.state()).find((r) => r.ID === reply.body.result.id);
+      const served = await demo.app.request(`/upload/catalog/${recipe?.PICTURE}`);
+      expect(served.headers.get('Content-Type')).toBe('image/png');
+    }
   });
 });
 

@@ -144,11 +144,13 @@ export function registerRecipeUploadRoutes({ route }: RouteKit): void {
     if ((photos as File[]).some((p) => p.size > PICTURE_LIMIT)) {
       return fail(c, 400, 'Файл слишком большой: не более 5 МБ', 'invalid_request');
     }
-    // The declared type is the sender's word: the first bytes must say the same.
+    // The declared type is the sender's word (the app labels a kept photo JPEG whatever it
+    // is): the first bytes decide, and the photo is served as what they say.
     const photoBytes = await Promise.all(
       (photos as File[]).map(async (p) => new Uint8Array(await p.arrayBuffer())),
     );
-    if (photoBytes.some((bytes, at) => pictureType(bytes) !== (photos[at] as File).type)) {
+    const realTypes = photoBytes.map(pictureType);
+    if (realTypes.some((type) => type === null)) {
       return fail(c, 400, 'Фото должны быть файлами PNG, JPEG, WebP или GIF', 'invalid_request');
     }
     const lists = INGREDIENT_LISTS.map((name) => texts(form, name));
@@ -184,7 +186,7 @@ export function registerRecipeUploadRoutes({ route }: RouteKit): void {
     const files: string[] = [];
     (photos as File[]).forEach((photo, at) => {
       const file = `${UPLOAD_DIR}upload-${held.nextPhoto++}.${PICTURE_TYPES[photo.type]}`;
-      held.photos.set(file, { bytes: photoBytes[at], type: photo.type });
+      held.photos.set(file, { bytes: photoBytes[at], type: realTypes[at] ?? photo.type });
       files.push(file);
     });
 
