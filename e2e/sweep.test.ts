@@ -16,7 +16,8 @@ import { launchChromium } from './harness.ts';
 /*
  * Every main screen with its REST replies spoilt in each way a real server or network spoils
  * them: the app must never throw, never go white, and the tab bar must still work.
- * SWEEP_REPORT=<file> writes the counts there and fails nothing (to measure a build).
+ * SWEEP_REPORT=<file> writes the counts there and fails nothing (to measure a build);
+ * SWEEP_ONLY=<screen> runs one screen; SWEEP_TRACE=1 prints what each run showed.
  */
 
 const webRoot = resolve(process.env.WEB_ROOT || 'dist');
@@ -156,11 +157,35 @@ const screens: Screen[] = [
   },
   { name: 'product card', open: link('main/catalog/product/113'), link: true },
   { name: 'recipe sections', open: link('main/recipes'), link: true, tab: ['Статьи', 'Статьи'] },
+  {
+    name: 'recipe list',
+    open: async (page, baseUrl, arm) => {
+      await home(page, baseUrl);
+      await tab(page, 'Рецепты').click();
+      await button(page, 'Супы').waitFor();
+      await settled(page);
+      arm();
+      await press(page, button(page, 'Супы'));
+    },
+    tab: ['Статьи', 'Статьи'],
+  },
   { name: 'recipe card', open: link('main/recipes/recipe/201'), link: true },
   {
     name: 'article sections',
     open: link('main/articles'),
     link: true,
+    tab: ['Каталог', 'Каталог продуктов'],
+  },
+  {
+    name: 'article list',
+    open: async (page, baseUrl, arm) => {
+      await home(page, baseUrl);
+      await tab(page, 'Статьи').click();
+      await button(page, 'Показать все: Питание и здоровье').waitFor();
+      await settled(page);
+      arm();
+      await press(page, button(page, 'Показать все: Питание и здоровье'));
+    },
     tab: ['Каталог', 'Каталог продуктов'],
   },
   {
@@ -184,6 +209,17 @@ const screens: Screen[] = [
       await hub(page, baseUrl);
       arm();
       await press(page, shown(page, 'Журнал').first());
+    },
+  },
+  {
+    name: 'meal screen',
+    open: async (page, baseUrl, arm) => {
+      await hub(page, baseUrl);
+      await shown(page, 'Журнал').first().click();
+      await button(page, /^Обед/).waitFor();
+      await settled(page);
+      arm();
+      await press(page, button(page, /^Обед/));
     },
   },
   {
