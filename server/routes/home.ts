@@ -7,7 +7,7 @@ import { TEXT_CAPS, checkCap } from '../limits.ts';
 
 /** The article and products of the demo's personal recommendation. */
 const RECOMMENDATION = {
-  ID: '1063',
+  ID: '1069',
   PREVIEW_TEXT:
     'Добавьте в&nbsp;рацион больше овощей и&nbsp;цельных злаков: они дают сытость без лишних калорий.',
   CALORIES_PERCENTAGE: 0.3,

@@ -61,8 +61,9 @@ export function ProfileChange() {
       // A refusal, also one sent with a 2xx status: nothing is recorded, the user may retry.
       Keyboard.dismiss();
       if (spec.marksOnRefusal) setMarks([true, false]);
-      const message = asText(resultOfBody(reply.data)?.message);
-      setError(message || SERVER_ERROR);
+      if (spec.refusalView) {
+        setError(asText(resultOfBody(reply.data)?.message) || SERVER_ERROR);
+      }
       release();
       return;
     }

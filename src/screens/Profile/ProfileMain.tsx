@@ -31,6 +31,7 @@ export function ProfileMain() {
   const navigate = navigation.navigate as unknown as AnyNavigate;
   const global = useGlobal();
   const { user, journal, workout, setName, setLastName, setPhoto, setJournal, setWorkout } = global;
+  const { setJournalDay } = global;
   const [lastGoal, setLastGoal] = useState<GoalRecord>();
   const [weight, setWeight] = useState<string | number>(0);
   const [sheet, setSheet] = useState(false);
@@ -56,6 +57,7 @@ export function ProfileMain() {
       const intake = resultOf(reply);
       if (shown && intake?.success === true && holdsRecord(intake.intakeList)) {
         setJournal(intake.intakeList as Record<string, unknown>);
+        setJournalDay(day);
       }
     });
     void Api.Journal.journalGetWorkout(day).then((reply) => {
