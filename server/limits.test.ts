@@ -32,7 +32,7 @@ const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2
 function recipeForm(fields: Record<string, string | Blob | string[]> = {}) {
   const all: Record<string, string | Blob | string[]> = {
     name: 'Сырники',
-    category: '3',
+    category: '2003',
     detailText: 'Нежные',
     'steps[]': ['Смешайте.'],
     ...fields,
