@@ -1,3 +1,10 @@
+/** A text field: texts as they are, numbers written out, anything else empty. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
 /** Loose server values that cards print as they come. */
 export type LooseValue = string | number | null | undefined;
 

@@ -25,6 +25,8 @@ import {
 } from './components/HomeBlocks';
 import { CALORIES_ARTICLE, IMT_ARTICLE } from './homeArticles';
 import { useHomeData } from './useHomeData';
+import { recordsOf } from '@/records/reply';
+import type { ProductCardRecord } from '@/shared/cardRecords';
 
 
 const BONES = [
@@ -44,6 +46,7 @@ export function HomeScreen() {
   const navigate = navigation.navigate as unknown as AnyNavigate;
   const { data, handleRefresh, deleteWorkout } = useHomeData();
   const { weight, height, recommendation, lastGoal, reminders, recipes } = data;
+  const recommendedProducts = recordsOf<ProductCardRecord>(recommendation?.PRODUCTS);
   const openArticle = useCallback(
     (articleId: string | number) => navigate('ArticleDetails', { articleId }),
     [navigate],
@@ -128,9 +131,9 @@ export function HomeScreen() {
                 onRing={() => openArticle(CALORIES_ARTICLE)}
               />
             ) : null}
-            {recommendation?.PRODUCTS && recommendation.PRODUCTS.length > 0 ? (
+            {recommendedProducts.length > 0 ? (
               <View style={styles.block}>
-                <ProductsHorizontal items={recommendation.PRODUCTS} />
+                <ProductsHorizontal items={recommendedProducts} />
               </View>
             ) : null}
             <WidgetArticles articles={data.articles} onPress={() => navigate('Articles')} />

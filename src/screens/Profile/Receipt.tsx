@@ -29,6 +29,7 @@ import { receiptIcons } from './components/receiptIcons';
 import { flattenReceipts, readReceiptDays, receiptForm, receiptLines } from './receiptRecords';
 import type { FlatReceipt, ReceiptDayRecord } from './receiptRecords';
 import { useAppWidth } from '@/platform/appWidth';
+import { resultOf } from '@/records/reply';
 
 const THUMB = 109;
 const GAP = 8;
@@ -59,7 +60,7 @@ export function Receipt() {
 
   const applyList = useCallback((reply: HttpResult) => {
     if (!reply.ok) return;
-    setDays(readReceiptDays(reply.data.result?.receipt));
+    setDays(readReceiptDays(resultOf(reply)?.receipt));
     setLoaded(true);
   }, []);
   const getReceipt = async () => applyList(await Api.Receipt.getReceipt());

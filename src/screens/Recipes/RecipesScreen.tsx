@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
@@ -9,6 +9,7 @@ import type { SectionRecord } from '@/screens/Catalog/catalogRecords';
 import { SectionTile } from '@/screens/Catalog/components/SectionTile';
 import { Api } from '@/services/Api';
 import { alertLoadFailure } from '@/shared/alertLoadFailure';
+import { useRetryOnFocus } from '@/shared/useRetryOnFocus';
 import { GStatusBar } from '@/shared/components/GStatusBar';
 import { Loader } from '@/shared/components/Loader';
 import { SearchInput } from '@/shared/components/SearchInput';
@@ -42,14 +43,22 @@ export function RecipesScreen() {
     setSections([]);
   }
 
-  useEffect(() => {
-    void latest(Api.Recipe.getSections(), (result) => {
+  const load = useCallback(async () => {
+    let ok: boolean | undefined;
+    await latest(Api.Recipe.getSections(), (result) => {
       const list = readSectionList(result);
       if (list) setSections(from === 'recipe' ? list : [MY_RECIPES, ...list]);
       alertLoadFailure(result);
       setLoading(false);
+      ok = list !== null;
     });
+    return ok;
   }, [from, latest]);
+  // A failed first load is asked again when the tab is shown again.
+  const run = useRetryOnFocus(load);
+  useEffect(() => {
+    void run();
+  }, [load, run]);
 
   const onTile = (section: SectionRecord) => {
     if (picker) {

@@ -7,7 +7,7 @@ import { BackHeader } from '@/shared/components/BackHeader';
 import { Form } from '@/shared/components/Form';
 import { GStatusBar } from '@/shared/components/GStatusBar';
 import { Tabs } from '@/shared/components/Tabs';
-import { resultOf } from '@/shared/cardLoads';
+import { resultOf } from '@/records/reply';
 import {
   REMINDER_CATEGORIES,
   remindersOf,

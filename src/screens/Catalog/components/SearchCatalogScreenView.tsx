@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { API_URL } from '@/config';
-import { toList } from '@/services/lists';
+import { toList } from '@/records/reply';
 import { Empty } from '@/shared/components/Empty';
 import { SearchCard } from '@/shared/components/SearchCard';
 import { SearchItems } from '@/shared/components/SearchItems';
