@@ -4,10 +4,21 @@ const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const prettier = require('eslint-config-prettier');
 
+// A hex colour (#rgb, #rgba, #rrggbb, #rrggbbaa) or an rgb()/rgba() anywhere in a text.
+const COLOUR = String.raw`/#([0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})(?![0-9a-zA-Z_])|rgba?\(/`;
+const COLOUR_MESSAGE = 'Name the colour in src/theme/colors.ts and use the name.';
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-*/**', '.expo/**', 'node_modules/**', 'coverage/**', 'bench/.out/**'],
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      '.expo/**',
+      'node_modules/**',
+      'coverage/**',
+      'bench/.out/**',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -23,6 +34,24 @@ module.exports = defineConfig([
       ],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
+    },
+  },
+  {
+    // Colours are named once in src/theme; a test may still spell out the colour it checks.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${COLOUR}]`,
+          message: COLOUR_MESSAGE,
+        },
+        {
+          selector: `TemplateElement[value.raw=${COLOUR}]`,
+          message: COLOUR_MESSAGE,
+        },
+      ],
     },
   },
   {

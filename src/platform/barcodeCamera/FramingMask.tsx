@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '@/theme/colors';
+import { colors, palette } from '@/theme/colors';
 
 export const FRAME_WIDTH = 270;
 export const FRAME_HEIGHT = 135;
@@ -19,7 +19,7 @@ export function FramingMask() {
   );
 }
 
-const shade = 'rgba(0, 0, 0, 0.1)';
+const shade = palette.scanShade;
 
 const styles = StyleSheet.create({
   mask: { ...StyleSheet.absoluteFill, flexDirection: 'column' },

@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import type { DateTimePickerProps } from './types';
 import { FontTypes } from '@/theme/fontTypes';
+import { colors } from '@/theme/colors';
 
 const LOCALE = 'ru-RU';
 
@@ -53,5 +54,5 @@ export function NativeDateTimePicker({
 
 const styles = StyleSheet.create({
   field: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  fieldText: { fontSize: 22, color: '#000000', fontFamily: FontTypes.GolosTextRegular },
+  fieldText: { fontSize: 22, color: colors.BLACK, fontFamily: FontTypes.GolosTextRegular },
 });

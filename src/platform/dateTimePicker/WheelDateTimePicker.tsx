@@ -13,6 +13,7 @@ import {
   withTime,
 } from './dateParts';
 import type { DateTimePickerProps } from './types';
+import { palette } from '@/theme/colors';
 
 const HOURS = range(0, 23).map(twoDigits);
 const MINUTES = range(0, 59).map(twoDigits);
@@ -108,5 +109,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 16 },
   column: { flex: 1 },
   month: { flex: 2 },
-  band: { backgroundColor: '#F2F2F7', borderRadius: 8 },
+  band: { backgroundColor: palette.groupedGround, borderRadius: 8 },
 });

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { confirmButtons } from './types';
 import type { DialogButton, Dialogs } from './types';
 import { FontTypes } from '@/theme/fontTypes';
+import { colors, palette } from '@/theme/colors';
 
 export type { ConfirmOptions, DialogButton, Dialogs } from './types';
 
@@ -82,13 +83,13 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: palette.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.FFFFFF,
     borderRadius: 14,
     paddingTop: 20,
     paddingHorizontal: 16,
@@ -98,18 +99,18 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 17,
     textAlign: 'center',
-    color: '#000',
+    color: colors.BLACK,
     fontFamily: FontTypes.GolosTextDemiBold,
   },
   message: {
     fontSize: 13,
     textAlign: 'center',
     marginTop: 6,
-    color: '#000',
+    color: colors.BLACK,
     fontFamily: FontTypes.GolosTextRegular,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 12, paddingHorizontal: 14 },
-  buttonText: { fontSize: 17, color: '#2B8741', fontFamily: FontTypes.GolosTextMedium },
-  destructive: { color: '#A52427' },
+  buttonText: { fontSize: 17, color: colors['2B8741'], fontFamily: FontTypes.GolosTextMedium },
+  destructive: { color: colors.A52427 },
 });

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { answerStandIn, standInProviders, standInToken, useStandInRequest } from './fake';
 import { FontTypes } from '@/theme/fontTypes';
+import { colors, palette } from '@/theme/colors';
 
 /** The provider's page as the browser build plays it: pick a demo account or cancel. */
 export function StandInSignIn() {
@@ -50,20 +51,20 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: palette.scrim,
   },
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 20, gap: 10 },
-  title: { fontSize: 20, color: '#000', fontFamily: FontTypes.GolosTextDemiBold },
-  hint: { fontSize: 14, color: '#6D6D72', fontFamily: FontTypes.GolosTextRegular },
+  card: { backgroundColor: colors.FFFFFF, borderRadius: 12, padding: 20, gap: 10 },
+  title: { fontSize: 20, color: colors.BLACK, fontFamily: FontTypes.GolosTextDemiBold },
+  hint: { fontSize: 14, color: palette.hintGrey, fontFamily: FontTypes.GolosTextRegular },
   account: {
     borderWidth: 1,
-    borderColor: '#D1D1D6',
+    borderColor: palette.sheetBorder,
     borderRadius: 8,
     paddingVertical: 10,
     paddingHorizontal: 14,
   },
-  name: { fontSize: 16, color: '#000', fontFamily: FontTypes.GolosTextRegular },
-  note: { fontSize: 12, color: '#6D6D72', fontFamily: FontTypes.GolosTextRegular },
+  name: { fontSize: 16, color: colors.BLACK, fontFamily: FontTypes.GolosTextRegular },
+  note: { fontSize: 12, color: palette.hintGrey, fontFamily: FontTypes.GolosTextRegular },
   cancel: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 },
-  cancelText: { fontSize: 16, color: '#1877F2', fontFamily: FontTypes.GolosTextRegular },
+  cancelText: { fontSize: 16, color: palette.socialBlue, fontFamily: FontTypes.GolosTextRegular },
 });

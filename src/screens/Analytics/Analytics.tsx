@@ -10,7 +10,7 @@ import { GStatusBar } from '@/shared/components/GStatusBar';
 import { SmallHeader } from '@/shared/components/SmallHeader';
 import { Skeleton, cardBones } from '@/shared/components/Skeleton';
 import { useLatestReply } from '@/shared/useLatestReply';
-import { colors } from '@/theme/colors';
+import { colors, palette } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { detailParams, readSummary } from './analyticsRecords';
 import type {
@@ -76,8 +76,8 @@ export function Analytics({ navigation }: Props) {
         <Skeleton
           isLoading={summary === null}
           bones={bones}
-          boneColor="#ffffff"
-          highlightColor="#E3E3E4"
+          boneColor={colors.FFFFFF}
+          highlightColor={palette.shimmer}
           direction="left"
           duration={2000}
         >

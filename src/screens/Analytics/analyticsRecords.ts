@@ -1,4 +1,5 @@
 import type { ReplyEnvelope } from '@/services/types';
+import { colors } from '@/theme/colors';
 
 /** The three blocks of the summary; their keys are also the detail's `category`. */
 export const ANALYTICS_CATEGORIES = ['NUTRIENTS', 'USER', 'PRODUCTS'] as const;
@@ -123,7 +124,7 @@ export function getRange(first: string, second: string): string {
 export const inDays = (from: Date, to: Date) =>
   Math.trunc((to.getTime() - from.getTime()) / 86_400_000);
 
-export const BAND_COLOR = '#88B840';
+export const BAND_COLOR = colors['88B840'];
 
 export interface PeriodMark {
   startingDay?: boolean;
@@ -134,7 +135,7 @@ export interface PeriodMark {
 
 const mark = (extra: Partial<PeriodMark> = {}): PeriodMark => ({
   color: BAND_COLOR,
-  textColor: '#FFFFFF',
+  textColor: colors.FFFFFF,
   ...extra,
 });
 

@@ -18,7 +18,7 @@ import { GStatusBar } from '@/shared/components/GStatusBar';
 import { Skeleton, cardBones } from '@/shared/components/Skeleton';
 import { usePressLock } from '@/shared/usePressLock';
 import { useGlobal } from '@/state/GlobalContext';
-import { colors } from '@/theme/colors';
+import { colors, palette } from '@/theme/colors';
 import {
   articleIdOf,
   articleShareContent,
@@ -118,8 +118,8 @@ export function ArticleDetailsScreen() {
       <Skeleton
         isLoading={details.loading}
         bones={cardBones(width, SKELETON_HEIGHTS)}
-        boneColor="#ffffff"
-        highlightColor="#E3E3E4"
+        boneColor={colors.FFFFFF}
+        highlightColor={palette.shimmer}
         duration={2000}
         direction="left"
       >

@@ -5,6 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/navigation/types';
 import { useGlobal } from '@/state/GlobalContext';
 import { checkStoredLogin, enterSignedIn, hideSplash } from './signIn';
+import { colors } from '@/theme/colors';
 
 type Nav = NativeStackNavigationProp<RootStackParamList, 'Launch'>;
 
@@ -31,4 +32,4 @@ export function Launch() {
   return <View style={styles.screen} />;
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.FFFFFF } });

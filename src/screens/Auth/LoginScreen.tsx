@@ -24,7 +24,7 @@ import type { LoginStackParamList, RootStackParamList } from '@/navigation/types
 import { Button } from '@/shared/components/Button';
 import { InputPhone, PHONE_MASK } from '@/shared/components/InputPhone';
 import { useGlobal } from '@/state/GlobalContext';
-import { colors } from '@/theme/colors';
+import { colors, palette } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { DismissKeyboard } from './components/AuthLayout';
 import { AuthLink, AuthTitle } from './components/AuthTexts';
@@ -41,7 +41,7 @@ type Nav = CompositeNavigationProp<
 const vkPic = require('../../../assets/images/vkPic.png');
 
 const SOCIAL_ERROR_MS = 3000;
-const PROVIDER_BLUE = '#1877F2';
+const PROVIDER_BLUE = palette.socialBlue;
 
 /** Sign-in start: phone number, VK, Facebook and Apple, restore and registration. */
 export function LoginScreen() {
@@ -103,7 +103,7 @@ export function LoginScreen() {
             {isAppleSignInAvailable() ? (
               <SocialButton
                 title="Вход с Apple"
-                color="#000000"
+                color={colors.BLACK}
                 logo={<AppleSvgIcon />}
                 onPress={() => signInWith('apple', signInWithApple)}
               />

@@ -12,7 +12,7 @@ import { RecipesHorizontal } from '@/shared/components/RecipesHorizontal';
 import { Skeleton } from '@/shared/components/Skeleton';
 import { homeStyles } from '@/shared/homeStyles';
 import { WINDOW_WIDTH } from '@/shared/windowSize';
-import { colors } from '@/theme/colors';
+import { colors, palette } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
@@ -97,8 +97,8 @@ export function HomeScreen() {
           <Skeleton
             isLoading={data.loading}
             bones={BONES}
-            boneColor="#FFFFFF"
-            highlightColor="#E3E3E4"
+            boneColor={colors.FFFFFF}
+            highlightColor={palette.shimmer}
             direction="left"
           >
             <View style={styles.block}>
@@ -168,7 +168,7 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F7' },
+  screen: { flex: 1, backgroundColor: palette.softGround },
   header: {
     height: 44,
     backgroundColor: colors['88B840'],
@@ -180,8 +180,8 @@ const styles = StyleSheet.create({
   headerRight: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dimmed: { opacity: 0.5 },
   band: { backgroundColor: colors['88B840'], paddingHorizontal: 16, paddingBottom: 24 },
-  bandTitle: { color: '#fff', fontSize: 34, fontFamily: FontTypes.GolosTextBold },
-  panel: { backgroundColor: '#F5F5F7', paddingHorizontal: 16, paddingTop: 16 },
+  bandTitle: { color: colors.FFFFFF, fontSize: 34, fontFamily: FontTypes.GolosTextBold },
+  panel: { backgroundColor: palette.softGround, paddingHorizontal: 16, paddingTop: 16 },
   block: { marginTop: 24 },
   // The panel already insets its blocks.
   flush: { marginHorizontal: 0 },

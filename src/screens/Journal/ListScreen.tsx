@@ -14,6 +14,7 @@ import { useHeldDay, useRation } from './getRation';
 import { shown } from './journalFormat';
 import type { IntakeEntryRecord } from './journalRecords';
 import { mealEntries, repeatKeys } from './meal';
+import { colors } from '@/theme/colors';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'ListScreen'>;
 
@@ -74,25 +75,25 @@ export function ListScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: colors.F4F4F4 },
   header: {
     height: 66,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#2B8741',
+    backgroundColor: colors['2B8741'],
     paddingHorizontal: 16,
   },
-  close: { color: '#FFFFFF', fontSize: 17, fontFamily: FontTypes.GolosTextRegular },
+  close: { color: colors.FFFFFF, fontSize: 17, fontFamily: FontTypes.GolosTextRegular },
   title: {
     flex: 1,
     marginLeft: 16,
-    color: '#FFFFFF',
+    color: colors.FFFFFF,
     fontSize: 17,
     fontFamily: FontTypes.GolosTextDemiBold,
   },
   body: { paddingVertical: 16 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.FFFFFF,
     borderRadius: 16,
     marginHorizontal: 16,
     paddingHorizontal: 16,

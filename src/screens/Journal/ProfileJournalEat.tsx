@@ -18,7 +18,7 @@ import { useGlobal } from '@/state/GlobalContext';
 import type { MealHolder } from '@/state/GlobalContext';
 import { addRecipeToList, getUserRecipes } from '@/state/slices/recipes';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { COLORS } from '@/theme/colors';
+import { COLORS, colors } from '@/theme/colors';
 import { AddProduct } from './components/AddProduct';
 import type { ProductFormValues } from './components/AddProduct';
 import { AddRecipe } from './components/AddRecipe';
@@ -242,7 +242,7 @@ export function ProfileJournalEat({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  screen: { flex: 1, backgroundColor: colors.F4F4F4 },
   // Each tile keeps 15 on its left: the right padding balances the row.
   cards: {
     flexDirection: 'row',

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FontTypes } from '@/theme/fontTypes';
+import { colors } from '@/theme/colors';
 
 function describe(params: unknown): string {
   if (params === undefined) return '';
@@ -29,8 +30,13 @@ export function Placeholder({ route }: { route: RouteProp<ParamListBase> }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.FFFFFF },
   content: { padding: 20 },
-  name: { fontSize: 20, color: '#2B8741', fontFamily: FontTypes.GolosTextDemiBold },
-  params: { marginTop: 8, fontSize: 13, color: '#474747', fontFamily: FontTypes.GolosTextRegular },
+  name: { fontSize: 20, color: colors['2B8741'], fontFamily: FontTypes.GolosTextDemiBold },
+  params: {
+    marginTop: 8,
+    fontSize: 13,
+    color: colors['474747'],
+    fontFamily: FontTypes.GolosTextRegular,
+  },
 });

@@ -16,7 +16,7 @@ import { Api } from '@/services/Api';
 import { isSaved } from '@/services/isSaved';
 import { GStatusBar } from '@/shared/components/GStatusBar';
 import { usePressLock } from '@/shared/usePressLock';
-import { colors } from '@/theme/colors';
+import { colors, palette } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 
 type Route = RouteProp<RootStackParamList, 'FeedbackScreen'>;
@@ -100,15 +100,15 @@ const styles = StyleSheet.create({
   caption: {
     marginTop: 16,
     fontSize: 13,
-    color: '#8E8E93',
+    color: palette.systemGrey,
     fontFamily: FontTypes.GolosTextRegular,
   },
-  rule: { marginTop: 8, height: StyleSheet.hairlineWidth, backgroundColor: '#3C3C435C' },
+  rule: { marginTop: 8, height: StyleSheet.hairlineWidth, backgroundColor: colors['3C3C435C'] },
   field: {
     flex: 1,
     paddingTop: 12,
     fontSize: 17,
-    color: '#000000',
+    color: colors.BLACK,
     fontFamily: FontTypes.GolosTextRegular,
   },
 });

@@ -80,6 +80,6 @@ function Separator() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.FFFFFF },
   row: { paddingHorizontal: 16, paddingVertical: 14 },
-  name: { fontSize: 17, color: '#000000', fontFamily: FontTypes.GolosTextRegular },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#3C3C435C', marginLeft: 16 },
+  name: { fontSize: 17, color: colors.BLACK, fontFamily: FontTypes.GolosTextRegular },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors['3C3C435C'], marginLeft: 16 },
 });

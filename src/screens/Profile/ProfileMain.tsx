@@ -7,7 +7,7 @@ import { GStatusBar } from '@/shared/components/GStatusBar';
 import { HeaderIconButton, headerBar } from '@/shared/components/HeaderIconButton';
 import { startDay, toWireDate } from '@/shared/dates';
 import { useGlobal } from '@/state/GlobalContext';
-import { colors } from '@/theme/colors';
+import { colors, palette } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { readGoalLists } from '@/screens/Goals/goalRecords';
@@ -174,7 +174,7 @@ export function ProfileMain() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F7' },
+  screen: { flex: 1, backgroundColor: palette.groupedGround },
   header: { backgroundColor: colors['88B840'], paddingHorizontal: 8 },
   scroll: { flex: 1 },
   content: { paddingBottom: 32 },
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
     fontSize: 22,
     fontFamily: FontTypes.GolosTextDemiBold,
   },
-  ground: { backgroundColor: '#F2F2F7' },
+  ground: { backgroundColor: palette.groupedGround },
   red: { color: colors.A52427 },
   orange: { color: colors.FAAE1C },
   weight: { color: colors.A52427, fontSize: 34, fontFamily: FontTypes.GolosTextDemiBold },
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginHorizontal: 16,
     borderRadius: 20,
-    shadowColor: '#000000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

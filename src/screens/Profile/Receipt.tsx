@@ -214,11 +214,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.FFFFFF,
-    shadowColor: '#000000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  cardTitle: { fontSize: 17, color: '#000000', fontFamily: FontTypes.GolosTextDemiBold },
+  cardTitle: { fontSize: 17, color: colors.BLACK, fontFamily: FontTypes.GolosTextDemiBold },
 });

@@ -13,7 +13,7 @@ import { useNavigation } from '@react-navigation/native';
 import { GStatusBar } from '@/shared/components/GStatusBar';
 import { KeyboardButton } from '@/shared/components/KeyboardButton';
 import { useKeyboardHeight } from '@/shared/useKeyboardHeight';
-import { colors } from '@/theme/colors';
+import { colors, palette } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
@@ -40,7 +40,7 @@ export function SearchAbbreviationsScreen() {
             <TextInput
               accessibilityLabel="Поиск по аббревиатурам"
               placeholder="Поиск по аббревиатурам"
-              placeholderTextColor="#8E8E93"
+              placeholderTextColor={palette.systemGrey}
               style={styles.input}
               value={query}
               onChangeText={change}
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginHorizontal: 8,
     fontSize: 17,
-    color: '#000000',
+    color: colors.BLACK,
     fontFamily: FontTypes.GolosTextRegular,
   },
   cancel: {
@@ -132,16 +132,16 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 16,
     fontSize: 15,
-    color: '#474747',
+    color: colors['474747'],
     fontFamily: FontTypes.GolosTextRegular,
   },
   row: {
     paddingHorizontal: 16,
     paddingVertical: 14,
     fontSize: 17,
-    color: '#000000',
+    color: colors.BLACK,
     fontFamily: FontTypes.GolosTextRegular,
   },
-  line: { height: StyleSheet.hairlineWidth, marginLeft: 16, backgroundColor: '#3C3C435C' },
+  line: { height: StyleSheet.hairlineWidth, marginLeft: 16, backgroundColor: colors['3C3C435C'] },
   keyboardBar: { position: 'absolute', left: 0, right: 0 },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BackIconWhite } from '@/shared/components/BackIcon';
 import { GStatusBar } from '@/shared/components/GStatusBar';
-import { colors } from '@/theme/colors';
+import { colors, palette } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 
 /** The dim full-screen layer a calendar sits on, under the status bar. */
@@ -63,7 +63,7 @@ export const calendarBarStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  dim: { flex: 1, backgroundColor: palette.calendarScrim },
   bar: {
     height: 44,
     flexDirection: 'row',

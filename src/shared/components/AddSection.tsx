@@ -5,6 +5,7 @@ import { SvgIcon } from '@/theme/icons/SvgIcon';
 import { Input } from './Input';
 import type { ListEntry } from './listEntry';
 import { NothingAdded } from './NothingAdded';
+import { colors } from '@/theme/colors';
 
 export interface AddSectionProps<Entry extends ListEntry> {
   data?: Entry[];
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   title: {
-    color: '#2B8741',
+    color: colors['2B8741'],
     fontSize: 22,
     lineHeight: 24,
     fontFamily: FontTypes.GolosTextDemiBold,

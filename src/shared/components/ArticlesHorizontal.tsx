@@ -9,6 +9,7 @@ import { FirstTagChip } from './FirstTagChip';
 import { LikeBadge } from './LikeBadge';
 import { useCardNavigation } from './useCardNavigation';
 import { textOf } from '@/shared/cardTexts';
+import { colors } from '@/theme/colors';
 
 export interface ArticlesHorizontalProps {
   items?: ArticleCardRecord[];
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     bottom: 21,
   },
   name: {
-    color: '#FFFFFF',
+    color: colors.FFFFFF,
     fontSize: 20,
     lineHeight: 22,
     fontFamily: FontTypes.GolosTextBold,

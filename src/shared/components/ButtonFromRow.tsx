@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isSet } from '@/shared/isSet';
-import { colors } from '@/theme/colors';
+import { colors, palette } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { RowDeleteButton } from './RowDeleteButton';
 
-export const ACTIVE_MARK = '#88B840';
-export const INACTIVE_MARK = '#0000004D';
+export const ACTIVE_MARK = colors['88B840'];
+export const INACTIVE_MARK = palette.offMark;
 
 export interface ButtonFromRowProps {
   name?: string | null;
@@ -52,7 +52,7 @@ export function ButtonFromRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  line: { borderBottomWidth: 1, borderBottomColor: '#D2D1D1' },
+  line: { borderBottomWidth: 1, borderBottomColor: palette.lineGrey },
   mark: { width: 10, height: 10, borderRadius: 5, marginRight: 12 },
   texts: { flex: 1 },
   name: {

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/theme/colors';
+import { colors, palette } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { RowDeleteButton } from './RowDeleteButton';
 
@@ -38,7 +38,7 @@ export function ButtonRowHab({ item, onDelete, index, array }: ButtonRowHabProps
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  line: { borderBottomWidth: 1, borderBottomColor: '#D2D1D1' },
+  line: { borderBottomWidth: 1, borderBottomColor: palette.lineGrey },
   delete: { marginRight: 12 },
   texts: { flex: 1 },
   caption: {

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { CardRecord } from '@/shared/cardRecords';
 import { PagedCarousel } from './PagedCarousel';
+import { colors } from '@/theme/colors';
 
 /** The width of one card of the kit's carousels. */
 export const CARD_PAGE_WIDTH = 233;
@@ -60,7 +61,7 @@ export function CardPressable({ name, onPress, style, children }: CardPressableP
 
 const styles = StyleSheet.create({
   page: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.FFFFFF,
     borderRadius: 20,
   },
   dots: {

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { ratingText, ratingValue, type LooseValue } from '@/shared/cardTexts';
 import { FontTypes } from '@/theme/fontTypes';
 import { Rating } from './Rating';
+import { colors } from '@/theme/colors';
 
 export interface CardRatingProps {
   rating: LooseValue;
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
   },
   text: {
     marginLeft: 5,
-    color: '#474747',
+    color: colors['474747'],
     fontSize: 12,
     lineHeight: 14,
     fontFamily: FontTypes.GolosTextRegular,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Skeleton, cardBones } from './Skeleton';
 import { useAppWidth } from '@/platform/appWidth';
+import { colors, palette } from '@/theme/colors';
 
 export interface CardSkeletonProps {
   isLoading: boolean;
@@ -16,8 +17,8 @@ export function CardSkeleton({ isLoading, heights, children }: CardSkeletonProps
     <Skeleton
       isLoading={isLoading}
       bones={cardBones(width, heights)}
-      boneColor="#ffffff"
-      highlightColor="#E3E3E4"
+      boneColor={colors.FFFFFF}
+      highlightColor={palette.shimmer}
       duration={2000}
       direction="left"
     >

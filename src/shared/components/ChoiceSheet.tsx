@@ -1,5 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/theme/colors';
+import { colors, palette } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { Button } from './Button';
 
@@ -48,7 +48,7 @@ export function ChoiceSheet({
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'flex-end' },
+  dim: { flex: 1, backgroundColor: palette.scrim, justifyContent: 'flex-end' },
   card: {
     marginHorizontal: 24,
     marginBottom: 57,

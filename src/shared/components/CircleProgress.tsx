@@ -5,6 +5,7 @@ import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 import { arc } from 'd3-shape';
 import { ringArcs } from './ringArcs';
 import type { RingArc } from './ringArcs';
+import { colors, palette } from '@/theme/colors';
 
 export interface CircleProgressProps {
   /** Outer diameter; absent or 0 draws nothing. */
@@ -35,7 +36,7 @@ function CircleProgressView({
   progress,
   progress2,
   color,
-  notFilledColor = '#f5f5f7',
+  notFilledColor = palette.softGround,
   notFilledColor2,
   children,
 }: CircleProgressProps) {
@@ -69,7 +70,7 @@ function CircleProgressView({
             gradientUnits="userSpaceOnUse"
           >
             <Stop offset="0" stopColor={color} stopOpacity="1" />
-            <Stop offset="1" stopColor="#ffffff" stopOpacity="1" />
+            <Stop offset="1" stopColor={colors.FFFFFF} stopOpacity="1" />
           </LinearGradient>
         </Defs>
         <G transform={`translate(${size / 2}, ${size / 2})`}>

@@ -2,7 +2,7 @@ import { isValidElement } from 'react';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
-import { colors } from '@/theme/colors';
+import { colors, palette } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { Snackbar } from './Snackbar';
 import type { SnackbarProps } from './Snackbar';
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     padding: 12,
     borderWidth: 0.5,
-    borderColor: '#0000002B',
+    borderColor: palette.snackbarBorder,
   },
   block: { width: '70%' },
   title: {

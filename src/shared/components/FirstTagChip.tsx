@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { firstTag } from '@/shared/cardTexts';
 import { FontTypes } from '@/theme/fontTypes';
+import { colors } from '@/theme/colors';
 
 export interface FirstTagChipProps {
   tags: unknown;
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   text: {
-    color: '#FFFFFF',
+    color: colors.FFFFFF,
     fontSize: 14,
     lineHeight: 16,
     fontFamily: FontTypes.GolosTextRegular,

@@ -7,6 +7,7 @@ import { CARD_KINDS, PICTURE_GRADIENT, type CardKind } from './cardKinds';
 import { CardPicture } from './CardPicture';
 import { FirstTagChip } from './FirstTagChip';
 import { LikeBadge } from './LikeBadge';
+import { colors, palette } from '@/theme/colors';
 
 export interface FullCardProps {
   item: CardRecord;
@@ -65,11 +66,11 @@ const styles = StyleSheet.create({
     paddingRight: 26,
   },
   name: {
-    color: '#FFFFFF',
+    color: colors.FFFFFF,
     fontSize: 22,
     lineHeight: 24,
     fontFamily: FontTypes.GolosTextBold,
-    textShadowColor: 'rgba(0, 0, 0, 0.35)',
+    textShadowColor: palette.textShadow,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 4,
   },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
+import { colors } from '@/theme/colors';
 
 export interface LikeBadgeProps {
   liked: boolean;
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     right: 0,
     width: 38,
     height: 38,
-    backgroundColor: '#FAAE1C',
+    backgroundColor: colors.FAAE1C,
     alignItems: 'center',
     justifyContent: 'center',
   },

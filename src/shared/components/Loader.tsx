@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '@/theme/colors';
 
 export interface LoaderProps {
   style?: StyleProp<ViewStyle>;
@@ -9,7 +10,7 @@ export interface LoaderProps {
 export function Loader({ style, testID }: LoaderProps) {
   return (
     <View style={[styles.holder, style]} testID={testID}>
-      <ActivityIndicator color="#2B8741" accessibilityLabel="Загрузка" />
+      <ActivityIndicator color={colors['2B8741']} accessibilityLabel="Загрузка" />
     </View>
   );
 }

@@ -15,6 +15,7 @@ import { WheeledPicker } from './WheeledPicker';
 import { drawerIntakeBody, getPickerValue } from './pickerValue';
 import type { PickerChoice, PickerColumns } from './pickerValue';
 import { useAppWidth } from '@/platform/appWidth';
+import { colors, palette } from '@/theme/colors';
 
 export const DRAWER_CLOSED = 123;
 export const DRAWER_OPEN = 385;
@@ -136,17 +137,17 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#D1D2D7',
+    backgroundColor: palette.drawer,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     overflow: 'hidden',
   },
   top: { paddingBottom: 12 },
   handleArea: { alignSelf: 'center', paddingHorizontal: 20, paddingTop: 8, paddingBottom: 14 },
-  handle: { width: 80, height: 6, borderRadius: 3, backgroundColor: '#999999' },
+  handle: { width: 80, height: 6, borderRadius: 3, backgroundColor: colors['999999'] },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // The two widths leave no room between them: the field gives way.
   quantity: { flexShrink: 1, paddingLeft: 8, paddingRight: 8 },
   add: { marginRight: 16 },
-  button: { backgroundColor: '#2B8741' },
+  button: { backgroundColor: colors['2B8741'] },
 });

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { colors, palette } from '@/theme/colors';
 
 const MOTION_MS = 200;
-const TRACK_ON = '#2B8741';
-const TRACK_OFF = '#0000004D';
+const TRACK_ON = colors['2B8741'];
+const TRACK_OFF = palette.offMark;
 const WIDTH = 51;
 const KNOB = 27;
 const INSET = 2;
@@ -51,6 +52,6 @@ const styles = StyleSheet.create({
     width: KNOB,
     height: KNOB,
     borderRadius: KNOB / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.FFFFFF,
   },
 });

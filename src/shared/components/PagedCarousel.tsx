@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useMouseDragPaging } from './useMouseDragPaging';
+import { colors, palette } from '@/theme/colors';
 
 export interface PagedCarouselProps<T> {
   data: readonly T[];
@@ -62,8 +63,8 @@ export function PagedCarousel<T>({
   style,
   contentContainerStyle,
   dotsStyle,
-  activeDotColor = '#2B8741',
-  dotColor = '#D4DDE3',
+  activeDotColor = colors['2B8741'],
+  dotColor = palette.pageDot,
   testID = 'carousel',
 }: PagedCarouselProps<T>) {
   const listRef = useRef<FlatList<T>>(null);

@@ -7,6 +7,7 @@ import { CardRating } from './CardRating';
 import { FirstTagChip } from './FirstTagChip';
 import { LikeBadge } from './LikeBadge';
 import { textOf } from '@/shared/cardTexts';
+import { colors } from '@/theme/colors';
 
 export interface ProductCardProps {
   item: ProductCardRecord;
@@ -26,11 +27,11 @@ export function ProductCard({ item, isEven, svgStyle }: ProductCardProps) {
       <View>
         <CardPicture
           uri={picture}
-          placeholderColor="#A5242766"
+          placeholderColor={colors.A5242766}
           style={styles.picture}
           placeholderStyle={svgStyle}
         />
-        <FirstTagChip tags={item.TAGS} color="#A52427" />
+        <FirstTagChip tags={item.TAGS} color={colors.A52427} />
         <LikeBadge liked={Boolean(item.LIKE)} cornerRadius={10} />
       </View>
       <Text style={styles.name}>{textOf(item.NAME)}</Text>
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     width: WINDOW_WIDTH / 2 - 24,
     height: 300,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.FFFFFF,
     marginVertical: 8,
     overflow: 'hidden',
     justifyContent: 'space-between',
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginTop: 10,
     marginHorizontal: 10,
-    color: '#474747',
+    color: colors['474747'],
     fontSize: 14,
     lineHeight: 16,
     fontFamily: FontTypes.GolosTextRegular,

@@ -10,6 +10,7 @@ import { FullProductItem } from './FullProductItem';
 import { LikeBadge } from './LikeBadge';
 import { useCardNavigation } from './useCardNavigation';
 import { textOf } from '@/shared/cardTexts';
+import { colors } from '@/theme/colors';
 
 export interface ProductsHorizontalProps {
   items?: ProductCardRecord[];
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     height: 250,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.FFFFFF,
   },
   picture: {
     height: 160,
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginTop: 9,
     marginHorizontal: 12,
-    color: '#474747',
+    color: colors['474747'],
     fontSize: 14,
     lineHeight: 16,
     fontFamily: FontTypes.GolosTextRegular,

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '@/theme/colors';
+import { COLORS, colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { RecentActionIcon } from './RecentActionIcon';
 
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   },
   line: {
     borderBottomWidth: 1,
-    borderBottomColor: '#AEAEB2',
+    borderBottomColor: colors.AEAEB2,
   },
   title: {
     flex: 1,
@@ -60,12 +60,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   count: {
-    color: '#727272',
+    color: colors['727272'],
     fontSize: 22,
     fontFamily: FontTypes.GolosTextDemiBold,
   },
   unit: {
-    color: '#999999',
+    color: colors['999999'],
     fontSize: 10,
     fontFamily: FontTypes.GolosTextRegular,
   },

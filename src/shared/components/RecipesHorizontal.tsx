@@ -9,6 +9,7 @@ import { CARD_KINDS } from './cardKinds';
 import { FirstTagChip } from './FirstTagChip';
 import { LikeBadge } from './LikeBadge';
 import { useCardNavigation } from './useCardNavigation';
+import { colors } from '@/theme/colors';
 
 const avatarPlaceholder = require('../../../assets/images/avataricon.png');
 
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     height: 250,
     borderRadius: 20,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.FFFFFF,
   },
   picture: {
     height: 182,
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     bottom: 80,
   },
   name: {
-    color: '#FFFFFF',
+    color: colors.FFFFFF,
     fontSize: 20,
     lineHeight: 22,
     fontFamily: FontTypes.GolosTextBold,
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
   },
   avatarDisc: {
-    backgroundColor: '#E8E8E8',
+    backgroundColor: colors.E8E8E8,
     overflow: 'hidden',
   },
   authorText: {
@@ -129,12 +130,12 @@ const styles = StyleSheet.create({
   },
   authorName: {
     maxWidth: 150,
-    color: '#474747',
+    color: colors['474747'],
     fontSize: 14,
     fontFamily: FontTypes.GolosTextRegular,
   },
   date: {
-    color: '#999999',
+    color: colors['999999'],
     fontSize: 12,
     fontFamily: FontTypes.GolosTextRegular,
   },

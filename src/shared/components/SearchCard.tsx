@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { COLORS } from '@/theme/colors';
+import { COLORS, colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 
 export interface SearchCardProps {
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     fontFamily: FontTypes.GolosTextRegular,
   },
   description: {
-    color: '#2B8741',
+    color: colors['2B8741'],
     fontSize: 19,
     lineHeight: 21,
     fontFamily: FontTypes.GolosTextRegular,

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { palette } from '@/theme/colors';
 
 /** One placeholder bar: its size, outer margins and corner radius. */
 export interface SkeletonBone {
@@ -39,8 +40,8 @@ export interface SkeletonProps {
 export function Skeleton({
   isLoading,
   bones,
-  boneColor = '#E1E9EE',
-  highlightColor = '#F2F8FC',
+  boneColor = palette.defaultBone,
+  highlightColor = palette.defaultShimmer,
   duration = 2000,
   direction = 'right',
   containerStyle,

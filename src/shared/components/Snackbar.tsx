@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, palette } from '@/theme/colors';
 
 const useNativeDriver = Platform.OS !== 'web';
 const SHOW_MS = 225;
@@ -33,8 +34,8 @@ export function Snackbar({
   children,
   actionText,
   actionHandler,
-  backgroundColor = '#323232',
-  accentColor = '#FFFFFF',
+  backgroundColor = palette.snackbar,
+  accentColor = colors.FFFFFF,
   bottom = 0,
   containerStyle,
   contentStyle,

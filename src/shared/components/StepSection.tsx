@@ -3,6 +3,7 @@ import { Dictionary } from '@/shared/dictionary';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
+import { colors } from '@/theme/colors';
 
 /** A static "Шаги" heading with an add row; the live editor is `StepsSection`. */
 export function StepSection() {
@@ -19,7 +20,7 @@ export function StepSection() {
 
 const styles = StyleSheet.create({
   heading: {
-    color: '#2B8741',
+    color: colors['2B8741'],
     fontSize: 22,
     lineHeight: 24,
     fontFamily: FontTypes.GolosTextDemiBold,
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   addText: {
-    color: '#88B840',
+    color: colors['88B840'],
     fontSize: 17,
     lineHeight: 22,
     fontFamily: FontTypes.GolosTextRegular,

@@ -3,6 +3,7 @@ import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
 import type { ListEntry } from './listEntry';
+import { colors } from '@/theme/colors';
 
 export interface StepsSectionProps<Entry extends ListEntry> {
   steps?: Entry[];
@@ -46,7 +47,7 @@ export function StepsSection<Entry extends ListEntry>({
             numberOfLines={2}
             textAlignVertical="top"
             placeholder="Описание шага"
-            placeholderTextColor="#999999"
+            placeholderTextColor={colors['999999']}
             accessibilityLabel={`Шаг ${index + 1}`}
             value={step.value}
             onChangeText={(value) => onChange?.({ ...step, value })}
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   heading: {
-    color: '#2B8741',
+    color: colors['2B8741'],
     fontSize: 22,
     lineHeight: 24,
     fontFamily: FontTypes.GolosTextDemiBold,
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   stepTitle: {
-    color: '#2B8741',
+    color: colors['2B8741'],
     fontSize: 18,
     lineHeight: 20,
     fontFamily: FontTypes.GolosTextDemiBold,
@@ -93,17 +94,17 @@ const styles = StyleSheet.create({
   line: {
     height: 0.5,
     marginLeft: 16,
-    backgroundColor: '#3C3C435C',
+    backgroundColor: colors['3C3C435C'],
   },
   field: {
     height: 144,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.FFFFFF,
     borderRadius: 10,
     marginTop: 16,
     marginHorizontal: 16,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    color: '#474747',
+    color: colors['474747'],
     fontSize: 17,
     lineHeight: 21,
     fontFamily: FontTypes.GolosTextRegular,
@@ -111,10 +112,10 @@ const styles = StyleSheet.create({
   },
   fieldError: {
     borderWidth: 1,
-    borderColor: '#FF0000',
+    borderColor: colors.ERROR,
   },
   errorText: {
-    color: '#FF0000',
+    color: colors.ERROR,
     fontSize: 12,
     lineHeight: 16,
     fontFamily: FontTypes.GolosTextRegular,
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   addText: {
-    color: '#88B840',
+    color: colors['88B840'],
     fontSize: 17,
     lineHeight: 22,
     fontFamily: FontTypes.GolosTextRegular,

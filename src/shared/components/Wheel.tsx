@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { FontTypes } from '@/theme/fontTypes';
+import { colors } from '@/theme/colors';
 
 /** Values drawn above and below the selected one. */
 const SIDE = 2;
@@ -299,7 +300,7 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center', justifyContent: 'center' },
   text: {
     fontSize: 20,
-    color: '#000000',
+    color: colors.BLACK,
     userSelect: 'none',
     fontFamily: FontTypes.GolosTextRegular,
   },

@@ -2,6 +2,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Wheel } from './Wheel';
 import { pickerValue as choose, type PickerChoice, type PickerColumns } from './pickerValue';
+import { colors, palette } from '@/theme/colors';
 
 export interface WheeledPickerProps {
   pickerValue: PickerChoice[];
@@ -42,8 +43,8 @@ export function WheeledPicker({ pickerValue, setPickerValue, items }: WheeledPic
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: 12 },
-  wheel: { flex: 1, backgroundColor: '#D1D2D6' },
-  band: { backgroundColor: '#AEAEB2' },
+  wheel: { flex: 1, backgroundColor: palette.wheelGround },
+  band: { backgroundColor: colors.AEAEB2 },
   bandFirst: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
   bandLast: { borderTopRightRadius: 8, borderBottomRightRadius: 8 },
 });

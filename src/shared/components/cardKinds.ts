@@ -1,3 +1,5 @@
+import { colors, palette } from '@/theme/colors';
+
 export type CardKind = 'product' | 'recipe' | 'article';
 
 interface KindColors {
@@ -11,24 +13,24 @@ interface KindColors {
 
 export const CARD_KINDS: Record<CardKind, KindColors> = {
   product: {
-    placeholder: '#88B84066',
-    gradient: ['rgba(136, 184, 64, 0)', '#88B840'],
-    fullChip: '#2B8741',
-    carouselChip: '#2B8741',
+    placeholder: colors['88B84066'],
+    gradient: [palette.productGradientStart, colors['88B840']],
+    fullChip: colors['2B8741'],
+    carouselChip: colors['2B8741'],
   },
   recipe: {
-    placeholder: '#A5242766',
-    gradient: ['rgba(255, 255, 255, 0)', '#A52427'],
-    fullChip: '#FAAE1C',
-    carouselChip: '#A52427',
+    placeholder: colors.A5242766,
+    gradient: [palette.recipeGradientStart, colors.A52427],
+    fullChip: colors.FAAE1C,
+    carouselChip: colors.A52427,
   },
   article: {
-    placeholder: '#FDDFA4',
-    gradient: ['rgba(250, 174, 28, 0)', '#FAAE1C'],
-    fullChip: '#FAAE1C',
-    carouselChip: '#FAAE1C',
+    placeholder: palette.articlePlaceholder,
+    gradient: [palette.articleGradientStart, colors.FAAE1C],
+    fullChip: colors.FAAE1C,
+    carouselChip: colors.FAAE1C,
   },
 };
 
 /** The band over a picture, darkening it towards the name. */
-export const PICTURE_GRADIENT = ['rgba(0, 0, 0, 0)', '#000000'] as const;
+export const PICTURE_GRADIENT = [palette.clearBlack, colors.BLACK] as const;

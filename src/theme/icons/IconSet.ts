@@ -44,12 +44,13 @@ import {
   vegetablesFruits,
 } from './extraPictures';
 import { svgClose, svgCloseTrans } from './fieldIcons';
+import { colors, palette } from '../colors';
 
-const WHITE = '#FFFFFF';
-const PRIMARY = '#2B8741';
-const LIGHT = '#88B840';
-const AMBER = '#FAAE1C';
-const DARK_RED = '#A52427';
+const WHITE = colors.FFFFFF;
+const PRIMARY = colors['2B8741'];
+const LIGHT = colors['88B840'];
+const AMBER = colors.FAAE1C;
+const DARK_RED = colors.A52427;
 
 const fill = (colour: string): Paint => ({ fill: colour });
 const starFilled: Paint = { fill: AMBER, stroke: AMBER, strokeWidth: 2 };
@@ -188,7 +189,7 @@ export const svgCheckFill = svgDocument(22, 22, [fill(PRIMARY)], discWithTick('a
 export const svgInfo = svgDocument(
   43,
   20,
-  [fill(WHITE), fill('#D2D1D1')],
+  [fill(WHITE), fill(palette.lineGrey)],
   group(rect('a', 0, 0, 43, 20)) + circledQuestion('b', 21.5, 10),
 );
 export const svgPlus = svgDocument(27.891, 27.891, [fill(LIGHT)], circledPlus('a'));

@@ -1,3 +1,5 @@
+import { colors } from '../colors';
+
 // The clear button of the text fields, apart from the icon table: the login screen draws it,
 // and the start road carries no other icon, nor the geometry the table's icons are built with.
 // A circled cross (16 across) on a 49 x 24 ground; the ground is white or see-through.
@@ -11,8 +13,8 @@ const cross =
 const onGround = (ground: string) =>
   '<svg xmlns="http://www.w3.org/2000/svg" width="49" height="24" viewBox="0 0 49 24"><defs>' +
   `<style>.a{fill:${ground};stroke:none;stroke-width:0px;opacity:1;}` +
-  '.b{fill:#A52427;stroke:none;stroke-width:0px;opacity:1;}</style></defs>' +
+  `.b{fill:${colors.A52427};stroke:none;stroke-width:0px;opacity:1;}</style></defs>` +
   `<g><rect class="a" x="0" y="0" width="49" height="24"/></g>${cross}</svg>`;
 
-export const svgClose = onGround('#FFFFFF');
+export const svgClose = onGround(colors.FFFFFF);
 export const svgCloseTrans = onGround('transparent');

@@ -5,9 +5,10 @@ import { BarChart } from 'react-native-gifted-charts';
 import { FontTypes } from '@/theme/fontTypes';
 import { chartLayout } from '../analyticsRecords';
 import type { AnalyticsPointRecord, Period } from '../analyticsRecords';
+import { colors, palette } from '@/theme/colors';
 
-const BAR = '#2B8741';
-const TAPPED = '#88B840';
+const BAR = colors['2B8741'];
+const TAPPED = colors['88B840'];
 const LAST_LABEL_ROOM = 24;
 
 // Nothing to scale: one tick, 0, at the axis (the kit would write its own "0.0" and a 1 above).
@@ -83,7 +84,7 @@ export function AnalyticsChart({ points, period, sum, highlight, onChose }: Anal
         frontColor={BAR}
         hideRules
         showVerticalLines
-        verticalLinesColor="#718096"
+        verticalLinesColor={palette.chartGrid}
         verticalLinesStrokeDashArray={[10, 5]}
         xAxisThickness={0}
         yAxisThickness={0}
@@ -99,7 +100,7 @@ export function AnalyticsChart({ points, period, sum, highlight, onChose }: Anal
 const styles = StyleSheet.create({
   frame: { paddingTop: 50, paddingBottom: 30, paddingLeft: 40, paddingRight: 25 },
   tick: {
-    color: '#999999',
+    color: colors['999999'],
     fontSize: 14,
     textAlign: 'center',
     fontFamily: FontTypes.GolosTextRegular,

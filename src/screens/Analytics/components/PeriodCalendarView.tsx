@@ -6,6 +6,7 @@ import { monthTheme } from '@/shared/calendar/MonthHeader';
 import { startDay, today } from '@/shared/dates';
 import { longDate } from '@/shared/longDate';
 import { createDiap, dateToKey, singleDayMark } from '../analyticsRecords';
+import { palette } from '@/theme/colors';
 
 export interface PeriodCalendarViewProps {
   /** The held range, as calendar keys "YYYY-MM-DD". */
@@ -19,7 +20,7 @@ export interface PeriodCalendarViewProps {
   onMonthChange?: (month: DateData) => void;
 }
 
-const theme = { ...monthTheme, textDisabledColor: '#d9e1e8' };
+const theme = { ...monthTheme, textDisabledColor: palette.disabledDay };
 
 // The day's key from its own numbers: its `timestamp` is UTC midnight.
 const keyOf = ({ year, month, day }: DateData) =>

@@ -1,17 +1,18 @@
 import { circle, group, path, rect, ringD, svgDocument } from '@/theme/icons/geometry';
+import { colors, palette } from '@/theme/colors';
 
 // The analytics indicators' small drawings, 32 square on a pale disc.
 
-const GREEN = '#88B840';
-const DARK_GREEN = '#2B8741';
-const ORANGE = '#FAAE1C';
-const RED = '#A52427';
+const GREEN = colors['88B840'];
+const DARK_GREEN = colors['2B8741'];
+const ORANGE = colors.FAAE1C;
+const RED = colors.A52427;
 
 const icon = (colour: string, body: string) =>
   svgDocument(
     32,
     32,
-    [{ fill: '#F1F6E8' }, { fill: colour }],
+    [{ fill: palette.iconDisc }, { fill: colour }],
     group(circle('a', 16, 16, 16) + body),
   );
 
@@ -72,7 +73,7 @@ export const svgProducts = icon(
 export const svgDeleteRow = svgDocument(
   22,
   22,
-  [{ fill: RED }, { fill: '#FFFFFF' }],
+  [{ fill: RED }, { fill: colors.FFFFFF }],
   group(circle('a', 11, 11, 11) + rect('b', 6, 10, 10, 2, 1)),
 );
 
@@ -101,7 +102,7 @@ export const svgCalendarTab = (colour: string) =>
   svgDocument(
     22,
     22,
-    [{ fill: colour }, { fill: '#FFFFFF' }],
+    [{ fill: colour }, { fill: colors.FFFFFF }],
     group(
       rect('a', 2, 4, 18, 16, 3) +
         rect('b', 4, 9, 14, 9, 1) +

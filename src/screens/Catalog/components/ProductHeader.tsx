@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { HeaderIconButton, headerBar, shareIcon } from '@/shared/components/HeaderIconButton';
 import { IconSet } from '@/theme/icons/IconSet';
+import { colors } from '@/theme/colors';
 
 export interface ProductHeaderProps {
   onBack: () => void;
@@ -38,5 +39,5 @@ export function ProductHeader({ onBack, liked, onLike, onShare, busy }: ProductH
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF' },
+  bar: { backgroundColor: colors.FFFFFF },
 });

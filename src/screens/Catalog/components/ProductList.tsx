@@ -3,6 +3,7 @@ import { FullProductItem } from '@/shared/components/FullProductItem';
 import { PressableScaleCard } from '@/shared/components/PressableScaleCard';
 import { ProductCard } from '@/shared/components/ProductCard';
 import type { ProductSummaryRecord } from '../productListRecords';
+import { colors } from '@/theme/colors';
 
 export interface ProductListProps {
   items: ProductSummaryRecord[];
@@ -49,5 +50,5 @@ export function ProductList({ items, withLargeCard, onOpen }: ProductListProps) 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingVertical: 8 },
   large: { marginVertical: 8 },
-  noPicture: { backgroundColor: '#88B84066' },
+  noPicture: { backgroundColor: colors['88B84066'] },
 });

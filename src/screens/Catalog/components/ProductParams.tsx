@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ArticleDetailsParams } from '@/navigation/types';
-import { colors } from '@/theme/colors';
+import { colors, palette } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
@@ -19,7 +19,7 @@ export interface ProductParamsProps {
   articleId: number;
 }
 
-const LINE = '#D2D1D1';
+const LINE = palette.lineGrey;
 const RADIUS = 20;
 
 /** One nutrient row of the product card: badge, name, amount per 100 g and the info button. */

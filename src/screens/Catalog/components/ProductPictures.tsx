@@ -4,6 +4,7 @@ import { WINDOW_WIDTH } from '@/shared/windowSize';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
 import { PreviewScroll } from './PreviewScroll';
+import { colors, palette } from '@/theme/colors';
 
 const HEIGHT = 247;
 
@@ -37,8 +38,8 @@ export function ProductPictures({ pictures }: { pictures: readonly string[] }) {
       pageSpacing={0}
       contentContainerStyle={styles.content}
       dotsStyle={styles.dots}
-      activeDotColor="#2B8741"
-      dotColor="#D4DDE3"
+      activeDotColor={colors['2B8741']}
+      dotColor={palette.pageDot}
       renderItem={(slide, index) => (
         <PreviewScroll
           item={slide}
@@ -55,7 +56,7 @@ export function ProductPictures({ pictures }: { pictures: readonly string[] }) {
 const styles = StyleSheet.create({
   none: {
     height: HEIGHT,
-    backgroundColor: '#88B84066',
+    backgroundColor: colors['88B84066'],
     alignItems: 'center',
     justifyContent: 'center',
   },

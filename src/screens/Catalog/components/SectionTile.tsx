@@ -1,13 +1,13 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { hasPicture } from '@/shared/cardRecords';
 import { CardGradient } from '@/shared/components/CardGradient';
-import { colors } from '@/theme/colors';
+import { colors, palette } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
 import type { SectionRecord } from '../catalogRecords';
 
-const DARKEN = ['#00000000', '#000000'] as const;
+const DARKEN = [palette.clearBlack, colors.BLACK] as const;
 
 export interface SectionTileProps {
   section: SectionRecord;

@@ -1,8 +1,9 @@
 // The comment row's three action drawings, in the icon set's document form.
 import { path, svgDocument } from '@/theme/icons/geometry';
+import { colors } from '@/theme/colors';
 
-const GREY = '#999999';
-const WHITE = '#FFFFFF';
+const GREY = colors['999999'];
+const WHITE = colors.FFFFFF;
 
 /** Pencil. */
 export const svgCommentEdit = svgDocument(

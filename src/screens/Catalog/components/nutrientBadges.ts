@@ -1,11 +1,14 @@
+// Relative: the server's tests read these tables too, without the app's path alias.
+import { colors, palette } from '../../../theme/colors';
+
 // The square badges of the nutrient rows: a background in the level's colour with the
 // nutrient's pictogram in dark grey over it. Only the background takes the colour.
 
-const INK = '#474747';
-const DEFAULT_FILL = '#34c759';
+const INK = colors['474747'];
+const DEFAULT_FILL = colors['34C759'];
 // The grey of an unknown level, also drawn for a colour that is not a plain hex colour: the
 // colour is written into the document, so nothing else may reach it.
-const UNKNOWN_FILL = '#D2D1D1';
+const UNKNOWN_FILL = palette.lineGrey;
 const HEX_COLOUR = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 
 const PLAIN = 'M0 0H59V60H0Z';

@@ -59,7 +59,7 @@ describe('badge documents', () => {
       const xml = badge(RED);
       expect(xml).toMatch(/^<svg [^>]*width="59" height="60" viewBox="0 0 59 60"/);
       expect(xml.match(/#FF0006/g)).toHaveLength(1);
-      expect(badge()).toContain('.a{fill:#34c759;}');
+      expect(badge()).toContain('.a{fill:#34C759;}');
       // the pictogram is the same at every level
       expect(badge(GREEN).replace(GREEN, 'X')).toBe(badge(GREY).replace(GREY, 'X'));
     },

@@ -1,12 +1,14 @@
 import { fat, njk, salt, suger, tran } from './nutrientBadges';
+// Relative: the server's tests read these tables too, without the app's path alias.
+import { colors, palette } from '../../../theme/colors';
 
 /** The level colours of the badges, by the level text the server sends (exact match). */
 const LEVEL_COLOURS: ReadonlyMap<string, string> = new Map([
-  ['normal', '#34C759'],
-  ['warning', '#FFED00'],
-  ['danger', '#FF0006'],
+  ['normal', colors['34C759']],
+  ['warning', palette.levelWarning],
+  ['danger', palette.levelDanger],
 ]);
-const UNKNOWN_LEVEL = '#D2D1D1';
+const UNKNOWN_LEVEL = palette.lineGrey;
 
 /** The badge colour of a level: green, yellow or red; grey for anything else. */
 export function getBGColor(level: unknown): string {

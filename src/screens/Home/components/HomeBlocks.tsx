@@ -7,7 +7,7 @@ import { RowDeleteButton } from '@/shared/components/RowDeleteButton';
 import type { ArticleCardRecord } from '@/shared/cardRecords';
 import { homeStyles } from '@/shared/homeStyles';
 import type { WorkoutEntryRecord } from '@/screens/Journal/journalRecords';
-import { colors } from '@/theme/colors';
+import { colors, palette } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
@@ -51,7 +51,7 @@ export function WidgetWeight({
         accessibilityRole="button"
         accessibilityLabel="Текущий вес"
         onPress={onWeight}
-        style={[styles.tile, { backgroundColor: '#FAAE1C' }]}
+        style={[styles.tile, { backgroundColor: colors.FAAE1C }]}
       >
         <Text style={styles.tileValue}>{String(weight)}</Text>
         <Text style={styles.tileCaption}>Текущий вес</Text>
@@ -124,9 +124,9 @@ export function Recomendation({
         <Pressable accessibilityRole="button" accessibilityLabel="Норма калорий" onPress={onRing}>
           <CircleProgress
             size={133}
-            notFilledColor="#FAAE1C"
+            notFilledColor={colors.FAAE1C}
             color={colors['2B8741']}
-            notFilledColor2="#A52427"
+            notFilledColor2={colors.A52427}
             progress={Number(progress) + Number(progress2)}
             progress2={Number(progress)}
           >
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   more: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   moreText: { fontFamily: FontTypes.GolosTextMedium, fontSize: 15, color: colors['2B8741'] },
   textCard: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.FFFFFF,
     borderRadius: 20,
     padding: 16,
     flexDirection: 'row',
@@ -217,8 +217,8 @@ const styles = StyleSheet.create({
   cardPicture: { alignSelf: 'flex-end' },
   tiles: { flexDirection: 'row', gap: 16, marginTop: 16 },
   tile: { flex: 1, height: 82, borderRadius: 12, padding: 12, justifyContent: 'space-between' },
-  tileValue: { color: '#fff', fontSize: 28, fontFamily: FontTypes.GolosTextBold },
-  tileCaption: { color: '#fff', fontSize: 13, fontFamily: FontTypes.GolosTextRegular },
+  tileValue: { color: colors.FFFFFF, fontSize: 28, fontFamily: FontTypes.GolosTextBold },
+  tileCaption: { color: colors.FFFFFF, fontSize: 13, fontFamily: FontTypes.GolosTextRegular },
   recTitle: { color: colors['2B8741'], fontSize: 28, fontFamily: FontTypes.GolosTextDemiBold },
   recBody: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   recText: {
@@ -232,12 +232,12 @@ const styles = StyleSheet.create({
   ringLine: {
     width: '60%',
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#707070',
+    backgroundColor: palette.ringRule,
     marginVertical: 4,
   },
   ringNumber: { fontSize: 22, fontFamily: FontTypes.GolosTextBold },
   ringUnit: { fontSize: 12, fontFamily: FontTypes.GolosTextRegular },
-  workoutCard: { backgroundColor: '#fff', borderRadius: 20, paddingHorizontal: 16 },
+  workoutCard: { backgroundColor: colors.FFFFFF, borderRadius: 20, paddingHorizontal: 16 },
   empty: {
     color: colors['88B840'],
     paddingVertical: 24,
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
     fontFamily: FontTypes.GolosTextRegular,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
-  rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#3C3C435C' },
+  rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors['3C3C435C'] },
   rowLeft: { flex: 1 },
   rowAmount: { color: colors['999999'], fontSize: 12, fontFamily: FontTypes.GolosTextRegular },
   rowName: { fontSize: 15, color: colors['474747'], fontFamily: FontTypes.GolosTextRegular },

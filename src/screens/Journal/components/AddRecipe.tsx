@@ -12,6 +12,7 @@ import { validationRecipeSchema } from '@/shared/validation/recipeSchema';
 import type { RecipeFormValues } from '@/shared/validation/recipeSchema';
 import { FontTypes } from '@/theme/fontTypes';
 import { appendEntry, editEntry, removeEntry } from '../meal';
+import { colors } from '@/theme/colors';
 
 export type { RecipeFormValues };
 
@@ -132,7 +133,7 @@ export function AddRecipe({ onOpenIngredients, handleSubmit }: AddRecipeProps) {
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 16 },
   heading: {
-    color: '#2B8741',
+    color: colors['2B8741'],
     fontSize: 22,
     lineHeight: 24,
     fontFamily: FontTypes.GolosTextDemiBold,

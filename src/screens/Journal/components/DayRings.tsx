@@ -30,7 +30,7 @@ function Ring({
         progress={readNutrient(progress as string | number | undefined)}
         progress2={0}
         color={color}
-        notFilledColor="#E2E2E2"
+        notFilledColor={colors.E2E2E2}
       >
         <Text style={[styles.label, { color }]}>{label}</Text>
         <Text style={styles.value}>{countOrZero(value)}</Text>
@@ -53,14 +53,14 @@ export function DayRings({
       <Ring
         testID="ring-intake"
         progress={journal?.TOTAL_INTAKE_PERCENT}
-        color="#A52427"
+        color={colors.A52427}
         label="Потребление"
         value={journal?.TOTAL_INTAKE}
       />
       <Ring
         testID="ring-workout"
         progress={workout?.TOTAL_WORKOUT_PERCENT}
-        color="#FAAE1C"
+        color={colors.FAAE1C}
         label="Расход"
         value={workout?.TOTAL_WORKOUT}
       />

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontTypes } from '@/theme/fontTypes';
+import { colors } from '@/theme/colors';
 
 export interface FooterJournalProps {
   count: number;
@@ -27,13 +28,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#2B8741',
+    backgroundColor: colors['2B8741'],
     paddingHorizontal: 16,
     paddingTop: 16,
     paddingBottom: 24,
   },
   figures: { flexDirection: 'row', alignItems: 'center' },
-  text: { color: '#FFFFFF', fontSize: 17, fontFamily: FontTypes.GolosTextRegular },
+  text: { color: colors.FFFFFF, fontSize: 17, fontFamily: FontTypes.GolosTextRegular },
   sum: { marginLeft: 6 },
-  list: { color: '#FFFFFF', fontSize: 17, fontFamily: FontTypes.GolosTextDemiBold },
+  list: { color: colors.FFFFFF, fontSize: 17, fontFamily: FontTypes.GolosTextDemiBold },
 });

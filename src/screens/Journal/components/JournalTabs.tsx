@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Tabs } from '@/shared/components/Tabs';
+import { colors } from '@/theme/colors';
 
 /** The tab row of the journal's add screens. */
 export function JournalTabs<T extends string>({
@@ -21,5 +22,5 @@ export function JournalTabs<T extends string>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingTop: 16, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', paddingTop: 16, backgroundColor: colors.FFFFFF },
 });

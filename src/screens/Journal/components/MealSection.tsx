@@ -10,6 +10,7 @@ import type { IntakeEntryRecord } from '../journalRecords';
 import { repeatKeys, tabProductNames, tabRecipeNames } from '../meal';
 import type { MealSectionKind, MealTab } from '../meal';
 import { shown } from '../journalFormat';
+import { colors } from '@/theme/colors';
 
 export interface MealSectionProps {
   kind: MealSectionKind;
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', paddingTop: 16, marginTop: 16 },
   loader: { marginVertical: 40 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.FFFFFF,
     marginHorizontal: 16,
     paddingHorizontal: 16,
   },

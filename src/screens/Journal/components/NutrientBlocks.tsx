@@ -7,9 +7,9 @@ import type { DayIntakeRecord } from '../journalRecords';
 import { svgFatDrop, svgGrain, svgProtein } from './journalIcons';
 
 const BLOCKS = [
-  { label: 'Белки', color: '#2B8741', key: 'TOTAL_PROTEIN', icon: svgProtein },
-  { label: 'Жиры', color: '#88B840', key: 'TOTAL_FAT', icon: svgFatDrop },
-  { label: 'Углеводы', color: '#A4E533', key: 'TOTAL_CARBOHYDRATES', icon: svgGrain },
+  { label: 'Белки', color: colors['2B8741'], key: 'TOTAL_PROTEIN', icon: svgProtein },
+  { label: 'Жиры', color: colors['88B840'], key: 'TOTAL_FAT', icon: svgFatDrop },
+  { label: 'Углеводы', color: colors.A4E533, key: 'TOTAL_CARBOHYDRATES', icon: svgGrain },
 ] as const;
 
 /** The day's protein, fat and carbohydrates, two decimals at most ("0" while absent). */

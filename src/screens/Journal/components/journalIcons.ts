@@ -1,11 +1,12 @@
 import { circle, group, path, rect, ringD, svgDocument } from '@/theme/icons/geometry';
+import { colors, palette } from '@/theme/colors';
 
 // The journal's own small drawings: meals, water, activity and the three nutrients.
 
-const GREEN = '#88B840';
-const DARK_GREEN = '#2B8741';
-const ORANGE = '#FAAE1C';
-const BLUE = '#4BA3E3';
+const GREEN = colors['88B840'];
+const DARK_GREEN = colors['2B8741'];
+const ORANGE = colors.FAAE1C;
+const BLUE = palette.water;
 
 const fill = (colour: string) => ({ fill: colour });
 
@@ -85,7 +86,7 @@ export const svgFatDrop = svgDocument(
 export const svgGrain = svgDocument(
   20,
   20,
-  [fill('#6E9E1F')],
+  [fill(palette.grain)],
   group(
     rect('a', 9.2, 3, 1.6, 16, 0.8) +
       path('a', 'M10 9c-3 0-5-2-5-5c3 0 5 2 5 5z') +

@@ -1,7 +1,8 @@
 import { SvgIcon } from '@/theme/icons/SvgIcon';
 import { circle, group, path, rect, ringD, svgDocument } from '@/theme/icons/geometry';
+import { colors } from '@/theme/colors';
 
-const white = [{ fill: '#FFFFFF' }] as const;
+const white = [{ fill: colors.FFFFFF }] as const;
 
 /** A basket with a loaf, white, on the product card. */
 const svgProduct = svgDocument(

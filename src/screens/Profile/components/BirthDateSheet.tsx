@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DateTimePicker } from '@/platform/dateTimePicker';
-import { colors } from '@/theme/colors';
+import { colors, palette } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 
 interface BirthDateSheetProps {
@@ -48,7 +48,7 @@ export function BirthDateSheet({
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000066' },
+  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.scrim },
   panel: { backgroundColor: colors.FFFFFF, paddingBottom: 32 },
   bar: {
     height: 44,

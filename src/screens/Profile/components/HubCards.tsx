@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
-import { colors } from '@/theme/colors';
+import { colors, palette } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
@@ -57,12 +57,12 @@ export const hubText = StyleSheet.create({
   body: {
     marginTop: 8,
     fontSize: 13,
-    color: '#474747',
+    color: colors['474747'],
     fontFamily: FontTypes.GolosTextRegular,
   },
   line: { marginTop: 12, flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontSize: 15, color: '#000000', fontFamily: FontTypes.GolosTextMedium },
-  small: { fontSize: 12, color: '#8E8E93', fontFamily: FontTypes.GolosTextRegular },
+  label: { fontSize: 15, color: colors.BLACK, fontFamily: FontTypes.GolosTextMedium },
+  small: { fontSize: 12, color: palette.systemGrey, fontFamily: FontTypes.GolosTextRegular },
 });
 
 const styles = StyleSheet.create({

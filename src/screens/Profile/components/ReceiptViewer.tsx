@@ -13,7 +13,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { HeaderIconButton, headerBar } from '@/shared/components/HeaderIconButton';
 import { ImagePager } from '@/shared/components/ImagePager';
 import type { PagerPicture } from '@/shared/components/ImagePager';
-import { colors } from '@/theme/colors';
+import { colors, palette } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { receiptIcons } from './receiptIcons';
 import { useAppWidth } from '@/platform/appWidth';
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   header: { backgroundColor: colors['88B840'], paddingHorizontal: 8 },
   title: { color: colors.FFFFFF, fontSize: 17, fontFamily: FontTypes.GolosTextDemiBold },
   body: { flex: 1, backgroundColor: colors.FFFFFF },
-  strip: { height: STRIP, paddingVertical: 8, backgroundColor: 'rgba(0,0,0,0.6)' },
+  strip: { height: STRIP, paddingVertical: 8, backgroundColor: palette.viewerStrip },
   thumb: { width: THUMB, height: THUMB, marginHorizontal: 4, borderRadius: 4, overflow: 'hidden' },
   current: { borderWidth: 2, borderColor: colors.FFFFFF },
   thumbPicture: { width: '100%', height: '100%' },

@@ -1,15 +1,17 @@
+import { colors } from '@/theme/colors';
+
 // Small line drawings of the profile hub's cards and header, plain SVG with attributes only.
 const doc = (size: number, body: string, color: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24">` +
   `<g fill="none" stroke="${color}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">${body}</g></svg>`;
 
-const GREEN = '#88B840';
+const GREEN = colors['88B840'];
 
 export const hubIcons = {
   settings: doc(
     24,
     '<circle cx="12" cy="12" r="3.2"/><path d="M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1"/>',
-    '#FFFFFF',
+    colors.FFFFFF,
   ),
   journal: doc(
     24,

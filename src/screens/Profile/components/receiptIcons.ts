@@ -1,6 +1,8 @@
+import { colors } from '@/theme/colors';
+
 const doc = (body: string) =>
   '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">' +
-  `<g fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</g></svg>`;
+  `<g fill="none" stroke="${colors.FFFFFF}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</g></svg>`;
 
 export const receiptIcons = {
   add: doc('<path d="M12 5v14M5 12h14"/>'),

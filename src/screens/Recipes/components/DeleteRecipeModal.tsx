@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/shared/components/Button';
-import { colors } from '@/theme/colors';
+import { colors, palette } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 
 export interface DeleteRecipeModalProps {
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     paddingHorizontal: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: palette.scrim,
   },
   box: { padding: 20, borderRadius: 14, backgroundColor: colors.FFFFFF },
   question: {

@@ -15,7 +15,7 @@ export function RecipeTile({ item, onPress }: RecipeTileProps) {
       item={item}
       ratingText={ratingText(item.PROPERTY_RATING, item.PROPERTY_VOTES)}
       placeholderColor={colors.A5242766}
-      tagColor="#A52427"
+      tagColor={colors.A52427}
       height={290}
       nameLines={3}
       byline={item.USER?.NAME ?? ''}
