@@ -11,14 +11,7 @@ const COLOUR_MESSAGE = 'Name the colour in src/theme/colors.ts and use the name.
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: [
-      'dist/**',
-      'dist-*/**',
-      '.expo/**',
-      'node_modules/**',
-      'coverage/**',
-      'bench/.out/**',
-    ],
+    ignores: ['dist/**', 'dist-*/**', '.expo/**', 'node_modules/**', 'coverage/**', 'bench/.out/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -39,7 +32,7 @@ module.exports = defineConfig([
   {
     // Colours are named once in src/theme; a test may still spell out the colour it checks.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/theme/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/theme/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
