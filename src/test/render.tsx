@@ -9,7 +9,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { AppTree } from '@/App';
-import { navigationRef } from '@/navigation/navigationRef';
+import { flushNavigation, navigationRef } from '@/navigation/navigationRef';
 import { KeyValueStore, TOKEN_KEY } from '@/platform/storage';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
 import { ErrorHandler } from '@/services/ErrorHandler';
@@ -106,6 +106,8 @@ export interface RenderScreenOptions {
   store?: AppStore;
   /** The dictionary state's start value; no request is made. */
   dictionary?: unknown[] | null;
+  /** The stack sits on the app's navigation reference, so resets of the root land in it. */
+  appNavigation?: boolean;
 }
 
 /**
@@ -118,7 +120,9 @@ export async function renderScreen(
 ) {
   const name = options.name ?? 'Screen';
   const store = options.store ?? makeStore();
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = options.appNavigation
+    ? (navigationRef as unknown as ReturnType<typeof createNavigationContainerRef<ParamListBase>>)
+    : createNavigationContainerRef<ParamListBase>();
   const probe = makeGlobalProbe();
   const Stack = createNativeStackNavigator();
   const others: [string, ComponentType<any>][] = Array.isArray(options.otherRoutes)
@@ -131,7 +135,10 @@ export async function renderScreen(
         <GlobalProvider initial={options.initialGlobal}>
           <Provider store={store}>
             <TestDictionary initial={options.dictionary ?? null}>
-              <NavigationContainer ref={navigation}>
+              <NavigationContainer
+                ref={navigation}
+                onReady={options.appNavigation ? flushNavigation : undefined}
+              >
                 <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
                   <Stack.Screen
                     name={name}
