@@ -9,6 +9,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { AppTree } from '@/App';
+import { park } from '@/navigation/linkGate';
 import { flushNavigation, navigationRef } from '@/navigation/navigationRef';
 import { KeyValueStore, TOKEN_KEY } from '@/platform/storage';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
@@ -56,6 +57,8 @@ function makeGlobalProbe() {
 export interface RenderAppOptions {
   store?: AppStore;
   initialGlobal?: Partial<GlobalFields>;
+  /** A start link path ("main/recipes/recipe/201"): the tabs open there after the launch check. */
+  link?: string;
 }
 
 /** The whole app with its real providers, a fresh store and the app's navigation reference. */
@@ -80,8 +83,12 @@ export async function renderSignedInApp(options: RenderAppOptions = {}) {
     ),
   );
   await KeyValueStore.setItem(TOKEN_KEY, 'tok');
+  if (options.link) park(options.link);
   const view = await renderApp(options);
-  await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Main'));
+  await waitFor(() => {
+    expect(view.navigation.getRootState()?.routes[0]?.name).toBe('MainTabStack');
+    if (!options.link) expect(view.navigation.getCurrentRoute()?.name).toBe('Main');
+  });
   return view;
 }
 

@@ -52,9 +52,11 @@ export function ArticleDetailsScreen() {
     }, [load]),
   );
 
-  // Only this header's back tells the opener; the system back just goes back.
+  // Only this header's back tells the opener; the system back just goes back. A screen beneath
+  // in the card's own stack counts, not the tabs' history that `canGoBack()` also sees.
   const goBack = () => {
-    if (navigation.canGoBack()) {
+    const own = navigation.getState();
+    if (own && own.routes.length > 1) {
       params?.onGoBack?.();
       navigation.goBack();
     } else if (navigation.getState()?.routeNames?.includes('Articles')) {
