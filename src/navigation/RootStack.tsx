@@ -25,7 +25,10 @@ const FeedbackScreen = lazyScreen(
   'FeedbackScreen',
 );
 const CommentScreen = lazyScreen(() => import('@/screens/Catalog/CommentScreen'), 'CommentScreen');
-const ReminderCount = lazyScreen(() => import('@/screens/Reminders/ReminderCount'), 'ReminderCount');
+const ReminderCount = lazyScreen(
+  () => import('@/screens/Reminders/ReminderCount'),
+  'ReminderCount',
+);
 
 export function RootStack() {
   return (

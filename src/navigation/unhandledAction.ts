@@ -27,5 +27,7 @@ export function reportUnhandledAction(
   action: Readonly<NavigationAction>,
   currentRoute: string | undefined,
 ) {
-  console.error(`${UNHANDLED_ACTION}: ${describeAction(action)} (on ${currentRoute ?? 'no route'})`);
+  console.error(
+    `${UNHANDLED_ACTION}: ${describeAction(action)} (on ${currentRoute ?? 'no route'})`,
+  );
 }

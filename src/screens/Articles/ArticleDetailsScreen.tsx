@@ -8,6 +8,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { openInTab } from '@/navigation/tabNavigatorOf';
 import type { ArticleDetailsParams } from '@/navigation/types';
 import { shareLink } from '@/platform/share';
 import { Comments } from '@/screens/Catalog/components/Comments';
@@ -62,7 +63,7 @@ export function ArticleDetailsScreen() {
     } else if (navigation.getState()?.routeNames?.includes('Articles')) {
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Articles' }] }));
     } else {
-      navigation.navigate('Articles', { screen: 'Articles' });
+      openInTab(navigation, 'Articles', 'Articles');
     }
   };
 
@@ -82,7 +83,7 @@ export function ArticleDetailsScreen() {
       navigation.dispatch(StackActions.push('ArticlesCatalog', authorParams));
       return;
     }
-    navigation.navigate('Articles', { screen: 'ArticlesCatalog', params: authorParams });
+    openInTab(navigation, 'Articles', 'ArticlesCatalog', authorParams);
   };
 
   const share = () => {
