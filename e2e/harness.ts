@@ -108,7 +108,10 @@ export function setupE2E(options: E2EOptions = {}): E2E {
     await context?.close();
     // A control that leads nowhere fails the test, whether or not it looks at pageErrors.
     const unhandled = ctx.pageErrors.filter((e) => e.message.startsWith(UNHANDLED_ACTION));
-    assert.deepEqual(unhandled.map((e) => e.message), []);
+    assert.deepEqual(
+      unhandled.map((e) => e.message),
+      [],
+    );
   });
 
   after(async () => {
