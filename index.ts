@@ -3,11 +3,11 @@ import '@/platform/gestureRoot';
 import '@/shared/appStart';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
-import * as SplashScreen from 'expo-splash-screen';
 import { appInfo } from '@/appInfo';
+import { holdSplash } from '@/platform/splash';
 import { Root } from '@/Root';
 
-void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+holdSplash();
 
 // Expo's launcher starts "main"; the app's own name is registered beside it.
 AppRegistry.registerComponent(appInfo.name, () => Root);

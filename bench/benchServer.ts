@@ -64,7 +64,7 @@ export async function eachSignedInPage(
 
 /**
  * Navigates, in the page, the stack that has `route` to it with `params`, as a tap would, and
- * times it until the first shown `container` holds `buttons` buttons.
+ * times it until the first shown `container` holds `buttons` buttons (named `label`, if given).
  */
 export const timeNavigation = (
   page: Page,
@@ -72,6 +72,7 @@ export const timeNavigation = (
   params: object,
   container: string,
   buttons: number,
+  label?: string,
 ) =>
   page.evaluate(
     async (to) => {
@@ -79,11 +80,11 @@ export const timeNavigation = (
       const nav = timer.findNav(to.route);
       if (!nav) throw new Error(`no stack with ${to.route}`);
       const start = performance.now();
-      const drawn = timer.whenDrawn(() => timer.buttonsIn(to.container) >= to.buttons);
+      const drawn = timer.whenDrawn(() => timer.buttonsIn(to.container, to.label) >= to.buttons);
       nav.navigate(to.route, to.params);
       return (await drawn) - start;
     },
-    { route, params, container, buttons },
+    { route, params, container, buttons, label },
   );
 
 /** Times a first open (which fetches the screen's code) and, after `back`, a second one. */

@@ -11,8 +11,8 @@ export interface PageTimer {
   visible: (el: Element) => boolean;
   /** The navigation object of the stack that has `routeName`, read from the React tree. */
   findNav: (routeName: string) => Nav | null;
-  /** The buttons inside the first shown element matching `container`. */
-  buttonsIn: (container: string) => number;
+  /** The buttons (named `label`, if given) inside the first shown element matching `container`. */
+  buttonsIn: (container: string, label?: string) => number;
   /**
    * Watches the page from now on and resolves `performance.now()` two frames after a change
    * first makes `ready` hold, so the drawn rows are laid out and painted.
@@ -40,9 +40,10 @@ export function installPageTimer() {
       }
       return null;
     },
-    buttonsIn(container) {
+    buttonsIn(container, label) {
       const shown = Array.from(document.querySelectorAll(container)).find(visible);
-      return shown?.querySelectorAll('[role="button"]').length ?? 0;
+      const buttons = label ? `[role="button"][aria-label="${label}"]` : '[role="button"]';
+      return shown?.querySelectorAll(buttons).length ?? 0;
     },
     whenDrawn: (ready, attributes = false) =>
       new Promise<number>((done) => {

@@ -7,9 +7,12 @@
 //   npm run bench:web -- --sizes       the start road's bytes by package, from the source map
 //   npm run bench:web -- --app=DIR     measures an export made elsewhere (an older commit's)
 //
+// The start-up table is also written to bench/.out/web.json (medians, ratios, the entry's gzip
+// bytes that `npm run check:size` holds to bench/startBudget.json).
+//
 // Runs on this machine only (headless Chromium against servers on 127.0.0.1); not a test.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -20,6 +23,8 @@ import { launchChromium } from '../e2e/harness.ts';
 import { createDemoApp } from '../server/app.ts';
 import { serveWebBuild } from '../server/webBuild.ts';
 import { preloadFonts } from '../scripts/preloadFonts.mjs';
+import { addSplash } from '../scripts/webSplash.mjs';
+import { entryScript, gzipBytes } from '../scripts/startSize.mjs';
 import { moduleSizes, sizesByOwner } from './sourceSizes.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -53,6 +58,7 @@ function build() {
     // As the browser tests do: the page's own origin is the demo server.
     exportWeb(root, appDir, { EXPO_PUBLIC_API_URL: '' });
     preloadFonts(appDir);
+    addSplash(appDir);
   }
   console.log('Exporting the blank app...');
   exportWeb(join(root, 'bench', 'blank'), blankDir);
@@ -188,16 +194,35 @@ async function startMode(browser, servers) {
     ['JS heap after load', 'heap', mb],
   ];
   console.log(`\nWeb start-up, median of ${runs} alternating loads each (headless Chromium)\n`);
+  const figures = metrics.map(([label, key, format]) => {
+    const app = median(results.app.map((r) => r[key]));
+    const blank = median(results.blank.map((r) => r[key]));
+    return { label, key, format, app, blank, ratio: app / blank };
+  });
   printTable([
     ['', 'app', 'blank', 'app/blank'],
-    ...metrics.map(([label, key, format]) => {
-      const app = median(results.app.map((r) => r[key]));
-      const blank = median(results.blank.map((r) => r[key]));
-      return [label, format(app), format(blank), `×${(app / blank).toFixed(2)}`];
-    }),
+    ...figures.map((f) => [f.label, f.format(f.app), f.format(f.blank), `×${f.ratio.toFixed(2)}`]),
   ]);
+  const file = join(out, 'web.json');
+  const record = (pick) => Object.fromEntries(figures.map((f) => [f.key, pick(f)]));
+  writeFileSync(
+    file,
+    `${JSON.stringify(
+      {
+        runs,
+        app: record((f) => Math.round(f.app)),
+        blank: record((f) => Math.round(f.blank)),
+        ratio: record((f) => Number(f.ratio.toFixed(3))),
+        entryGzipBytes: gzipBytes(entryScript(appDir)),
+      },
+      null,
+      2,
+    )}\n`,
+  );
+  console.log(`\nWritten to ${file}`);
   console.log(
-    '\nTargets: start-road JS ≤ ×3 of the blank app (gzip), first contentful paint ≤ ×2.',
+    '\nTargets: start-road JS ≤ ×2.6 of the blank app (gzip), first contentful paint ≤ ×1.3, ' +
+      'first screen text ≤ ×2.5.',
   );
 }
 
@@ -257,10 +282,10 @@ async function areasMode(browser, servers) {
 }
 
 function sizesMode() {
-  const dir = join(appDir, '_expo', 'static', 'js', 'web');
-  const entry = readdirSync(dir).find((f) => /^index-.*\.js$/.test(f));
+  // The page's own entry: a lazy chunk can be named index-… too.
+  const entry = entryScript(appDir);
   console.log(`\nThe start road's entry script by package (raw)\n`);
-  for (const [owner, bytes] of sizesByOwner(join(dir, entry)).slice(0, 30)) {
+  for (const [owner, bytes] of sizesByOwner(entry).slice(0, 30)) {
     console.log(`${kb(bytes).padStart(10)}  ${owner}`);
   }
 }

@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { preloadFonts } from './preloadFonts.mjs';
+import { addSplash } from './webSplash.mjs';
 
 const run = (cmd, args, env = {}) => {
   const res = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -14,11 +15,13 @@ const webRoot = process.env.WEB_ROOT || 'dist';
 
 if (!process.env.E2E_SKIP_BUILD) {
   // The page's own origin is the server in these tests, so no fixed API URL is baked in.
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot], {
+  // With source maps: the size check after the tests reads the entry's packages from them.
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot, '--source-maps'], {
     EXPO_PUBLIC_API_URL: '',
     EXPO_PUBLIC_E2E: '1',
   });
   preloadFonts(webRoot);
+  addSplash(webRoot);
 }
 
 const files = readdirSync('e2e')

@@ -1,26 +1,25 @@
-import { Provider } from 'react-redux';
 import { DialogHost } from '@/platform/dialogs';
 import { ErrorHandler } from '@/services/ErrorHandler';
 import { GlobalProvider } from '@/state/GlobalContext';
 import type { GlobalFields } from '@/state/GlobalContext';
-import { store } from '@/state/store';
 import type { AppStore } from '@/state/store';
+import { StoreHost } from '@/state/storeHost';
 import { Routes } from '@/navigation/Routes';
 
-/** The root nesting, with the store handed in (tests give each run its own). */
+/** The root nesting; tests hand in a store of their own, the app uses the one it makes. */
 export function AppTree({
   appStore,
   initialGlobal,
 }: {
-  appStore: AppStore;
+  appStore?: AppStore;
   initialGlobal?: Partial<GlobalFields>;
 }) {
   return (
     <ErrorHandler>
       <GlobalProvider initial={initialGlobal}>
-        <Provider store={appStore}>
+        <StoreHost store={appStore}>
           <Routes />
-        </Provider>
+        </StoreHost>
       </GlobalProvider>
       <DialogHost />
     </ErrorHandler>
@@ -28,5 +27,5 @@ export function AppTree({
 }
 
 export function App() {
-  return <AppTree appStore={store} />;
+  return <AppTree />;
 }

@@ -1,34 +1,30 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Launch } from '@/screens/Auth/Launch';
-import { ReminderAdd, UnitsSelectorScreen } from './areaScreens';
 import { lazyScreen } from './lazyScreen';
 import { LoginStack } from './LoginStack';
-import { RegistrationStack } from './RegistrationStack';
 import { modalCard, noHeader } from './screenOptions';
+import { loadSignedIn } from './signedInLoad';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const SearchTest = lazyScreen(() => import('@/screens/Catalog/SearchTest'), 'SearchTest');
-
-// The start road (Launch, login, registration) is built in; the rest loads when first shown.
+// The start road (Launch, login) is built in; the rest loads when first shown. The signed-in
+// routes share one chunk, fetched as soon as a sign-in is found.
 const Onboarding = lazyScreen(() => import('@/screens/Auth/Onboarding'), 'Onboarding');
 const RestorePassword = lazyScreen(
   () => import('@/screens/Auth/RestorePassword'),
   'RestorePassword',
 );
-const MainStack = lazyScreen(() => import('./MainStack'), 'MainStack');
-const JournalStack = lazyScreen(() => import('./JournalStack'), 'JournalStack');
-const QrStack = lazyScreen(() => import('./QrStack'), 'QrStack');
-const FeedbackScreen = lazyScreen(
-  () => import('@/screens/Profile/FeedbackScreen'),
-  'FeedbackScreen',
-);
-const CommentScreen = lazyScreen(() => import('@/screens/Catalog/CommentScreen'), 'CommentScreen');
-const ReminderCount = lazyScreen(
-  () => import('@/screens/Reminders/ReminderCount'),
-  'ReminderCount',
-);
+const RegistrationStack = lazyScreen(() => import('./RegistrationStack'), 'RegistrationStack');
+const MainStack = lazyScreen(loadSignedIn, 'MainTabStack');
+const JournalStack = lazyScreen(loadSignedIn, 'JournalStackRoute');
+const QrStack = lazyScreen(loadSignedIn, 'QrScreen');
+const ReminderAdd = lazyScreen(loadSignedIn, 'NotificationAdd');
+const UnitsSelectorScreen = lazyScreen(loadSignedIn, 'UnitsSelector');
+const SearchTest = lazyScreen(loadSignedIn, 'SearchTest');
+const FeedbackScreen = lazyScreen(loadSignedIn, 'FeedbackScreen');
+const CommentScreen = lazyScreen(loadSignedIn, 'CommentScreen');
+const ReminderCount = lazyScreen(loadSignedIn, 'NotificationCount');
 
 export function RootStack() {
   return (

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import * as SplashScreen from 'expo-splash-screen';
 import { openParked } from '@/navigation/linkGate';
 import { resetRoot } from '@/navigation/navigationRef';
+import { preloadSignedIn } from '@/navigation/signedInLoad';
+import { hideSplash as hidePlatformSplash } from '@/platform/splash';
 import { SyncKeyValueStore, SyncStoreKeys, TOKEN_KEY, KeyValueStore } from '@/platform/storage';
 import { Api } from '@/services/Api';
 import { AuthApi } from '@/services/AuthApi';
@@ -83,6 +84,7 @@ export function enterSignedIn(): void {
 
 /** Adopts a fresh token and enters the main tabs; nothing is left to go back to. */
 export async function completeSignIn(token: string, setters: SignedInSetters): Promise<void> {
+  preloadSignedIn();
   await applyAuthToken(token);
   await loadSignedInUser(setters);
   enterSignedIn();
@@ -102,12 +104,8 @@ export function useSignIn() {
 }
 
 /** Lets the launch splash go; only the launch check calls it. */
-export async function hideSplash(): Promise<void> {
-  try {
-    await SplashScreen.hideAsync();
-  } catch {
-    // Already hidden, or no splash on this platform.
-  }
+export function hideSplash(): Promise<void> {
+  return hidePlatformSplash();
 }
 
 /**
@@ -117,6 +115,8 @@ export async function hideSplash(): Promise<void> {
 export async function checkStoredLogin(setters: SignedInSetters): Promise<boolean> {
   try {
     const token = await KeyValueStore.getItem(TOKEN_KEY);
+    // The tabs' code comes while the server looks at the token.
+    if (token) preloadSignedIn();
     const reply = await AuthApi.authMe(token);
     if (!reply?.result?.user || !token) return false;
     await setAuthToken(token);
@@ -152,6 +152,7 @@ export async function socialAuth(
   await stored;
   SyncKeyValueStore.set(SyncStoreKeys.token, user.auth_token);
   if (!user.phone) return { kind: 'needs-phone' };
+  preloadSignedIn();
   await loadSignedInUser(setters);
   enterSignedIn();
   return { kind: 'signed-in' };

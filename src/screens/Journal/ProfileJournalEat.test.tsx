@@ -142,6 +142,27 @@ describe('the meal screen', () => {
     expect(rows('recipe')).toEqual(['Окрошка']);
   });
 
+  test('a long history draws its first rows only, and the first row re-adds the first entry', async () => {
+    const long = Array.from({ length: 1000 }, (_, i) =>
+      entry(String(i + 1), 'Продукт', `Продукт ${i + 1}`, '10', {
+        PRODUCT: String(500 + i),
+        WEIGHT: '100',
+      }),
+    );
+    const sent = serve({ history: { '1': { INTAKE: long } } });
+    await openMeal();
+    await screen.findByText('Продукт 1');
+    const rows = within(screen.getByTestId('recent-product')).getAllByText(/^Продукт \d+$/);
+    expect(rows.length).toBeLessThan(100);
+    expect(screen.queryByText('Продукт 1000')).toBeNull();
+    await fireEvent.press(
+      within(screen.getByTestId('recent-product')).getAllByRole('button', { name: 'Добавить' })[0],
+    );
+    await waitFor(() =>
+      expect(sent.find((r) => r.path === 'add')?.body).toMatchObject({ PRODUCT: 500 }),
+    );
+  });
+
   test('the tab stays across sections; "Мои продукты" is always empty', async () => {
     serve();
     await openMeal();

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { MainStackParamList, ProfileStackParamList } from '@/navigation/types';
@@ -154,64 +154,68 @@ export function ProfileJournalEat({ navigation, route }: Props) {
       resetForm,
     );
 
-  const kinds = splitHistory(history);
+  const kinds = useMemo(() => splitHistory(history), [history]);
   const { count, sum } = footerFigures(mealEntries(journal, type));
   const isProduct = section === 'product';
 
   return (
     <View style={styles.screen}>
       <GStatusBar />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-        <BackHeader fill title={title} onPress={() => navigation.goBack()} />
-        <SearchInput
-          placeholder={isProduct ? Dictionary.search_products : Dictionary.search_recipe}
-          onPress={() =>
-            navigation.navigate('SearchProfileScreen', { code: isProduct ? 'catalog' : 'recipe' })
-          }
-        />
-        <View style={styles.cards}>
-          <PressableScaleCard
-            onPress={() => setSection('product')}
-            accessibilityRole="button"
-            accessibilityLabel={Dictionary.products}
-          >
-            <SquareProductCard
-              cardBackground={COLORS.sun}
-              icon={ProductIcon}
-              cardText={Dictionary.products}
+      <MealSection
+        header={
+          <>
+            <BackHeader fill title={title} onPress={() => navigation.goBack()} />
+            <SearchInput
+              placeholder={isProduct ? Dictionary.search_products : Dictionary.search_recipe}
+              onPress={() =>
+                navigation.navigate('SearchProfileScreen', {
+                  code: isProduct ? 'catalog' : 'recipe',
+                })
+              }
             />
-          </PressableScaleCard>
-          <PressableScaleCard
-            onPress={() => setSection('recipe')}
-            accessibilityRole="button"
-            accessibilityLabel={Dictionary.recipes}
-          >
-            <SquareProductCard
-              cardBackground={COLORS.yellowGreen}
-              icon={RecipeIcon}
-              cardText={Dictionary.recipes}
+            <View style={styles.cards}>
+              <PressableScaleCard
+                onPress={() => setSection('product')}
+                accessibilityRole="button"
+                accessibilityLabel={Dictionary.products}
+              >
+                <SquareProductCard
+                  cardBackground={COLORS.sun}
+                  icon={ProductIcon}
+                  cardText={Dictionary.products}
+                />
+              </PressableScaleCard>
+              <PressableScaleCard
+                onPress={() => setSection('recipe')}
+                accessibilityRole="button"
+                accessibilityLabel={Dictionary.recipes}
+              >
+                <SquareProductCard
+                  cardBackground={COLORS.yellowGreen}
+                  icon={RecipeIcon}
+                  cardText={Dictionary.recipes}
+                />
+              </PressableScaleCard>
+            </View>
+          </>
+        }
+        kind={section}
+        tab={tab}
+        onTab={setTab}
+        entries={kinds[section]}
+        loading={loading}
+        onReAdd={reAdd}
+        form={
+          isProduct ? (
+            <AddProduct handleSubmit={onAddProduct} />
+          ) : (
+            <AddRecipe
+              handleSubmit={onAddRecipe}
+              onOpenIngredients={() => navigation.navigate('AddIngredient', { date, type })}
             />
-          </PressableScaleCard>
-        </View>
-        <MealSection
-          kind={section}
-          tab={tab}
-          onTab={setTab}
-          entries={kinds[section]}
-          loading={loading}
-          onReAdd={reAdd}
-          form={
-            isProduct ? (
-              <AddProduct handleSubmit={onAddProduct} />
-            ) : (
-              <AddRecipe
-                handleSubmit={onAddRecipe}
-                onOpenIngredients={() => navigation.navigate('AddIngredient', { date, type })}
-              />
-            )
-          }
-        />
-      </ScrollView>
+          )
+        }
+      />
       <FooterJournal
         count={count}
         sum={sum}
@@ -223,7 +227,6 @@ export function ProfileJournalEat({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F4F4' },
-  body: { paddingBottom: 24 },
   cards: {
     flexDirection: 'row',
     justifyContent: 'space-between',

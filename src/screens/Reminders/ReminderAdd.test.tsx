@@ -233,7 +233,9 @@ describe('ReminderAdd, with a fixed clock', () => {
     await openEditor({ type: 'Физическая нагрузка', id: '305' });
     expect(await screen.findByLabelText('утром')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('утром'));
-    expect(fakeDateTimePicker.shown().at(-1)?.value).toEqual(new Date(2027, 0, 1, 9, 5));
+    // The fake clock runs on with real time, so only the minute is fixed.
+    const shown = fakeDateTimePicker.shown().at(-1)?.value;
+    expect([shown?.getHours(), shown?.getMinutes()]).toEqual([9, 5]);
   });
 });
 

@@ -10,7 +10,7 @@ import type {
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
-import { IconSet } from '@/theme/icons/IconSet';
+import { svgClose } from '@/theme/icons/fieldIcons';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
 
 export const DEFAULT_ERROR_TEXT = 'Некорректное значение';
@@ -65,7 +65,7 @@ export function Input({
       <View style={[styles.box, error && styles.boxError, style]}>
         {withRemove ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Удалить" onPress={onRemove}>
-            <SvgIcon xml={IconSet.svgClose} />
+            <SvgIcon xml={svgClose} />
           </Pressable>
         ) : null}
         {hasText && title ? (

@@ -7,7 +7,6 @@ import {
   barcode,
   chevronLeft,
   chevronRight,
-  circledCross,
   circledPlus,
   circledQuestion,
   circledTick,
@@ -43,6 +42,7 @@ import {
   sugar,
   vegetablesFruits,
 } from './extraPictures';
+import { svgClose, svgCloseTrans } from './fieldIcons';
 
 const WHITE = '#FFFFFF';
 const PRIMARY = '#2B8741';
@@ -191,18 +191,7 @@ export const svgInfo = svgDocument(
 );
 export const svgPlus = svgDocument(27.891, 27.891, [fill(LIGHT)], circledPlus('a'));
 export const svgAdd = svgDocument(27.891, 27.891, [fill(WHITE)], circledPlus('a'));
-export const svgClose = svgDocument(
-  49,
-  24,
-  [fill(WHITE), fill(DARK_RED)],
-  group(rect('a', 0, 0, 49, 24)) + circledCross('b', 24.5, 12),
-);
-export const svgCloseTrans = svgDocument(
-  49,
-  24,
-  [{ fill: 'transparent', stroke: 'none' }, fill(DARK_RED)],
-  group(rect('a', 0, 0, 49, 24)) + circledCross('b', 24.5, 12),
-);
+export { svgClose, svgCloseTrans };
 
 // Recipe facts and the picture placeholder
 export const svgTime = svgDocument(16, 18.999, [fill(DARK_RED)], stopwatch('a'));

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { withClassPaints } from './classPaints';
+import { documentSize } from './documentSize';
 
 type Props = {
   /** One of the `IconSet` documents. */
@@ -11,12 +12,6 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-function documentSize(xml: string): { width: number; height: number } {
-  const root = /<svg\b[^>]*>/.exec(xml)?.[0] ?? '';
-  const read = (name: string) => Number(new RegExp(`\\s${name}="([\\d.]+)"`).exec(root)?.[1] ?? 0);
-  return { width: read('width'), height: read('height') };
-}
 
 // The documents paint their shapes through class rules, which SvgXml ignores: the rules are
 // turned into attributes first (the css renderer would cost the start road its css parser).

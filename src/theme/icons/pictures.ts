@@ -414,13 +414,6 @@ export function circledPlus(cls: string): string {
   );
 }
 
-/** Circled cross, 16 across, centred at (cx, cy). */
-export function circledCross(cls: string, cx: number, cy: number): string {
-  return group(
-    path(cls, ringD(cx, cy, 8, 6.6)) + path(cls, polygonD(crossPoints(cx, cy, 3.6, 0.8))),
-  );
-}
-
 /** Stopwatch, 16 x 18.999. */
 export function stopwatch(cls: string): string {
   return group(

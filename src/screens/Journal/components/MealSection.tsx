@@ -1,5 +1,7 @@
+import { useCallback, useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import { Empty } from '@/shared/components/Empty';
 import { Loader } from '@/shared/components/Loader';
 import { RecentCard } from '@/shared/components/RecentCard';
@@ -19,9 +21,15 @@ export interface MealSectionProps {
   onReAdd: (entry: IntakeEntryRecord) => void;
   /** The custom form of the "add" tab. */
   form: ReactNode;
+  /** What scrolls above the section (the screen's header, search bar and cards). */
+  header?: ReactNode;
 }
 
-/** One section of the meal screen: its tab row and the current tab. */
+/**
+ * One section of the meal screen, as the screen's scrolling body: its tab row and the current
+ * tab below `header`. The history can run to thousands of entries, so only the rows near the
+ * window are drawn; each row draws its part of the one white card.
+ */
 export function MealSection({
   kind,
   tab,
@@ -30,58 +38,77 @@ export function MealSection({
   loading,
   onReAdd,
   form,
+  header,
 }: MealSectionProps) {
   const names = kind === 'product' ? tabProductNames : tabRecipeNames;
-  return (
-    <View>
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {names.map((t) => (
-          <Tabs
-            key={t.id}
-            title={t.title}
-            tab={t.tab}
-            selectedTap={tab}
-            onPress={() => onTab(t.tab)}
-          />
-        ))}
+  const recent = tab === 'recent' && !loading;
+  const data = recent ? entries : NO_ENTRIES;
+  // Repeated items share an ID; the list keys tell them apart.
+  const keys = useMemo(() => repeatKeys(data), [data]);
+  const rowKey = useCallback((_: IntakeEntryRecord, i: number) => keys[i], [keys]);
+  const last = data.length - 1;
+
+  const renderRow = useCallback<ListRenderItem<IntakeEntryRecord>>(
+    ({ item, index }) => (
+      <View
+        style={[styles.card, index === 0 && styles.cardTop, index === last && styles.cardBottom]}
+      >
+        <RecentCard
+          title={item.NAME}
+          count={shown(item.CALORIES)}
+          isLast={index === last}
+          onPress={() => onReAdd(item)}
+        />
       </View>
-      {tab === 'recent' ? (
-        <RecentTab kind={kind} entries={entries} loading={loading} onReAdd={onReAdd} />
-      ) : null}
-      {tab === 'myProduct' ? <Empty /> : null}
-      {tab === 'add' ? form : null}
-    </View>
+    ),
+    [onReAdd, last],
+  );
+
+  return (
+    <FlatList
+      testID={recent ? `recent-${kind}` : undefined}
+      data={data}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.body}
+      ListHeaderComponent={
+        <>
+          {header}
+          <View style={styles.tabs} accessibilityRole="tablist">
+            {names.map((t) => (
+              <Tabs
+                key={t.id}
+                title={t.title}
+                tab={t.tab}
+                selectedTap={tab}
+                onPress={() => onTab(t.tab)}
+              />
+            ))}
+          </View>
+        </>
+      }
+      ListEmptyComponent={recent ? <View style={[styles.card, styles.cardTop]} /> : undefined}
+      ListFooterComponent={
+        <>
+          {tab === 'recent' && loading ? <RecentLoading kind={kind} /> : null}
+          {tab === 'myProduct' ? <Empty /> : null}
+          {tab === 'add' ? form : null}
+        </>
+      }
+    />
   );
 }
 
-function RecentTab({
-  kind,
-  entries,
-  loading,
-  onReAdd,
-}: Pick<MealSectionProps, 'kind' | 'entries' | 'loading' | 'onReAdd'>) {
-  if (loading) {
-    return kind === 'product' ? (
-      <View testID="recent-loading">
-        <Loader style={styles.loader} />
-      </View>
-    ) : (
-      <Empty />
-    );
-  }
-  const keys = repeatKeys(entries);
-  return (
-    <View style={styles.card} testID={`recent-${kind}`}>
-      {entries.map((entry, i) => (
-        <RecentCard
-          key={keys[i]}
-          title={entry.NAME}
-          count={shown(entry.CALORIES)}
-          isLast={i === entries.length - 1}
-          onPress={() => onReAdd(entry)}
-        />
-      ))}
+const NO_ENTRIES: IntakeEntryRecord[] = [];
+
+function RecentLoading({ kind }: { kind: MealSectionKind }) {
+  return kind === 'product' ? (
+    <View testID="recent-loading">
+      <Loader style={styles.loader} />
     </View>
+  ) : (
+    <Empty />
   );
 }
 
@@ -93,13 +120,14 @@ export const RecipeSection = (props: Omit<MealSectionProps, 'kind'>) => (
 );
 
 const styles = StyleSheet.create({
+  body: { paddingBottom: 24 },
   tabs: { flexDirection: 'row', paddingTop: 16, marginTop: 16 },
   loader: { marginVertical: 40 },
   card: {
     backgroundColor: '#FFFFFF',
-    borderRadius: 16,
     marginHorizontal: 16,
-    marginTop: 16,
     paddingHorizontal: 16,
   },
+  cardTop: { marginTop: 16, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  cardBottom: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
 });
