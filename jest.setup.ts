@@ -124,14 +124,9 @@ beforeEach(() => {
 
 // roads: an action that no navigator of the app took fails the test that caused it.
 const unhandledActions: string[] = [];
-const consoleError = console.error;
-console.error = (...args: unknown[]) => {
-  const { UNHANDLED_ACTION } = require('@/navigation/unhandledAction');
-  if (typeof args[0] === 'string' && args[0].startsWith(UNHANDLED_ACTION)) {
-    unhandledActions.push(args[0]);
-  }
-  consoleError(...args);
-};
+require('@/navigation/unhandledAction').setUnhandledActionListener((report: string) =>
+  unhandledActions.push(report),
+);
 afterEach(() => {
   const seen = unhandledActions.splice(0);
   if (seen.length) throw new Error(seen.join('\n'));

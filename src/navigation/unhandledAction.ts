@@ -22,12 +22,19 @@ export function describeAction(action: Readonly<NavigationAction>): string {
   return `${action.type}${name}${describeParams(payload?.params)}`;
 }
 
+let listener: ((report: string) => void) | null = null;
+
+/** Also hands each report to `next` (the test set-up fails the test on it); null stops that. */
+export function setUnhandledActionListener(next: ((report: string) => void) | null) {
+  listener = next;
+}
+
 /** Tells that no navigator took the action: which one, and on which screen it was asked. */
 export function reportUnhandledAction(
   action: Readonly<NavigationAction>,
   currentRoute: string | undefined,
 ) {
-  console.error(
-    `${UNHANDLED_ACTION}: ${describeAction(action)} (on ${currentRoute ?? 'no route'})`,
-  );
+  const report = `${UNHANDLED_ACTION}: ${describeAction(action)} (on ${currentRoute ?? 'no route'})`;
+  console.error(report);
+  listener?.(report);
 }
