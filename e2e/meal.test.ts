@@ -80,7 +80,7 @@ test("yesterday's lunch: re-add a recent product, list and delete it, add a cust
   assert.equal(e2e.pageErrors.length, 0);
 });
 
-test('the recipe form\'s ingredients "+" opens the add screen for this day and meal', async () => {
+test('the recipe form\'s ingredients "+" picks an ingredient into the form, not into the meal', async () => {
   const { page } = e2e;
   const today = new Date();
   const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
@@ -95,7 +95,6 @@ test('the recipe form\'s ingredients "+" opens the add screen for this day and m
   await button(page, 'Добавить: Ингредиенты').click();
   await visibleText(page, 'Добавление ингредиента').waitFor();
 
-  // A hand-entered food from there lands on yesterday's lunch.
   await page.getByRole('tab', { name: 'Добавить', exact: true }).filter({ visible: true }).click();
   const typed: [string, string][] = [
     ['Название продукта', 'Компот'],
@@ -110,6 +109,9 @@ test('the recipe form\'s ingredients "+" opens the add screen for this day and m
   }
   await button(page, 'Применить').click();
   await button(page, 'Поиск рецептов').waitFor();
-  await visibleText(page, `Добавлено ${before + 1}`).waitFor();
-  assert.equal(lunch(-1).at(-1)?.NAME, 'Компот');
+  // The choice is in the recipe's list; the meal is as it was.
+  assert.equal(await field(page, 'Ингредиент 1').inputValue(), 'Компот');
+  await visibleText(page, `Добавлено ${before}`).waitFor();
+  assert.equal(lunch(-1).length, before);
+  assert.equal(e2e.pageErrors.length, 0);
 });

@@ -53,6 +53,7 @@ test('a section list narrows by a chip, sorts by rating and returns to its order
     'Овсяные хлопья «Геркулес»',
     'Мёд цветочный',
     'Чай чёрный байховый',
+    'Вода питьевая негазированная',
   ]);
 
   await button(page, 'Цельнозерновой').click();
@@ -64,7 +65,7 @@ test('a section list narrows by a chip, sorts by rating and returns to its order
 
   await applyFilters(page, (p) => checkbox(p, 'Сначала с высоким рейтингом').click());
   const sorted = await listStartsWith(page, 'Мёд цветочный');
-  assert.equal(sorted.length, 4);
+  assert.equal(sorted.length, 5);
 
   await applyFilters(page, (p) => p.getByText('Сбросить', { exact: true }).click());
   assert.deepEqual(await listStartsWith(page, 'Гречка ядрица'), first);

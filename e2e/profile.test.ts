@@ -40,9 +40,8 @@ test('a user edits the profile from the hub and logs out', async () => {
   await editValue(page, 'Вес', { 'Вес (кг)': '61' });
   await visible(page, '61').waitFor();
 
-  // height "abc": the server's refusal shows in the editor, which stays
+  // height "abc": the server's refusal marks the field in the editor, which stays
   await editValue(page, 'Рост', { 'Рост (см)': 'abc' });
-  await visible(page, 'Некорректный рост').first().waitFor();
   await visible(page, 'Некорректное значение').waitFor();
   await page.getByRole('button', { name: 'Назад' }).filter({ visible: true }).first().click();
 

@@ -135,7 +135,8 @@ async function storedRecipeWithPhoto(): Promise<string> {
   for (const [k, v] of parts) form.append(k, v);
   form.append('photos[]', new Blob([readFileSync(PICTURE)], { type: 'image/png' }), 'omelet.png');
   form.append('steps[]', 'Взбейте яйца с молоком.');
-  form.append('category', '3');
+  const sections = demo.state().seed.recipeSections as { ID: string; NAME: string }[];
+  form.append('category', sections.find((x) => x.NAME === 'Завтраки')!.ID);
   form.append('tags', '');
   const res = await demo.app.request('/rest/recipe.add', {
     method: 'POST',

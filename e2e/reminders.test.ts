@@ -102,7 +102,8 @@ test('a reminder edited after a product card stays with its own element', async 
   await page.waitForFunction(() =>
     Array.from(document.querySelectorAll('input')).some((i) => i.value === 'Купить гречку'),
   );
-  await button(page, 'Продукты').waitFor();
+  // Its own element, not the card's product.
+  await button(page, 'Гречка ядрица').waitFor();
   const posted = page.waitForRequest((r) => r.url().includes('/rest/reminder.add'));
   await button(page, 'Сохранить').click();
   assert.equal((await posted).postDataJSON().ENTITY, '139');

@@ -170,7 +170,8 @@ export function addIntake(state: DemoState, userId: string, body: Row): string {
   const base = { ID: nextId(j), USER_ID: userId, DATE: date };
   let row: IntakeRow;
   if (body.TYPE === 'Продукт') {
-    const product = findProduct(state, idOf(body.PRODUCT));
+    const product =
+      findProduct(state, idOf(body.PRODUCT)) ?? ownProduct(j, userId, idOf(body.PRODUCT));
     const weight = amount(body.WEIGHT, 'вес');
     if (!product) throw new BadRequest('Продукт не найден');
     const values = product.PROPERTIES.BASE ?? {};
@@ -191,7 +192,8 @@ export function addIntake(state: DemoState, userId: string, body: Row): string {
     const portions = amount(body.PORTIONS, 'порции');
     const category = meal(body.CATEGORY);
     const id = idOf(body.RECIPE);
-    const recipe = seedList<RecipeSeed>(state, 'recipes').find((r) => r.ID === id);
+    const recipe =
+      seedList<RecipeSeed>(state, 'recipes').find((r) => r.ID === id) ?? ownRecipe(j, userId, id);
     if (!recipe) throw new BadRequest('Рецепт не найден');
     // Recipe values are per 100 g; a portion weighs PORTION_GRAMS.
     const per = (value: unknown) => round(((nutrient(value) * PORTION_GRAMS) / 100) * portions, 2);
@@ -231,6 +233,66 @@ export function addIntake(state: DemoState, userId: string, body: Row): string {
   return row.ID;
 }
 
+/** Own foods' IDs start above this; catalog products and recipes stay below it. */
+export const OWN_FOOD_IDS = 900000;
+
+const ownOf = (j: JournalState, userId: string, id: string | undefined, kind: OwnFood['KIND']) =>
+  j.ownFoods.find((f) => f.ID === id && f.USER_ID === userId && f.KIND === kind);
+
+/** An own product as a catalog product would be read: typed values per 100 g. */
+function ownProduct(j: JournalState, userId: string, id: string | undefined) {
+  const food = ownOf(j, userId, id, 'product');
+  if (!food) return undefined;
+  const value = (key: string) => ({ VALUE: food[key] });
+  return {
+    ID: food.ID,
+    NAME: String(food.NAME),
+    PROPERTIES: {
+      BASE: {
+        ENERGY: value('CALORIES'),
+        PROTEIN: value('PROTEIN'),
+        FAT: value('FAT'),
+        CARBOHYDRATES: value('CARBOHYDRATES'),
+      } as Record<string, { VALUE?: unknown } | undefined>,
+    },
+  };
+}
+
+/** An own recipe: the form asks no nutrients, so its portions count nothing. */
+function ownRecipe(
+  j: JournalState,
+  userId: string,
+  id: string | undefined,
+): RecipeSeed | undefined {
+  const food = ownOf(j, userId, id, 'recipe');
+  return food && { ID: food.ID, NAME: String(food.NAME) };
+}
+
+/** An own food as the history lists it: an entry of one portion or of 100 g. */
+function ownEntry(food: OwnFood) {
+  if (food.KIND === 'recipe') {
+    return {
+      ID: food.ID,
+      NAME: food.NAME,
+      TYPE: 'Рецепт',
+      RECIPE: food.ID,
+      PORTIONS: 1,
+      CALORIES: 0,
+    };
+  }
+  return {
+    ID: food.ID,
+    NAME: food.NAME,
+    TYPE: 'Продукт',
+    PRODUCT: food.ID,
+    WEIGHT: 100,
+    CALORIES: nutrient(food.CALORIES),
+    PROTEIN: nutrient(food.PROTEIN),
+    FAT: nutrient(food.FAT),
+    CARBOHYDRATES: nutrient(food.CARBOHYDRATES),
+  };
+}
+
 function addOwnFood(j: JournalState, userId: string, body: Row, date: string): string {
   const name = typeof body.NAME === 'string' ? body.NAME.trim() : '';
   if (!name) throw new BadRequest('Не указано название');
@@ -239,7 +301,8 @@ function addOwnFood(j: JournalState, userId: string, body: Row, date: string): s
     ? ['COOKING_TIME', 'SERVINGS', 'CATEGORY', 'DETAIL_TEXT']
     : ['CALORIES', 'PROTEIN', 'FAT', 'CARBOHYDRATES'];
   const food: OwnFood = {
-    ID: nextId(j),
+    // A range of their own, so an own food is never taken for a catalog product or recipe.
+    ID: String(OWN_FOOD_IDS + j.ownFoods.length + 1),
     USER_ID: userId,
     KIND: isRecipe ? 'recipe' : 'product',
     NAME: name,
@@ -373,8 +436,8 @@ export const HISTORY_DAYS = 30;
 
 /**
  * The user's intake history: one group per day with entries, keyed by how many days back it
- * lies ("0" is today), then the recipes eaten before under "recipes", then a count of the
- * user's own foods, which has no entries.
+ * lies ("0" is today), then the recipes eaten before under "recipes", then the user's own
+ * foods under "own" (their count, and each as an entry ready to add).
  */
 export function intakeHistory(state: DemoState, userId: string, now = new Date()) {
   const j = journalOf(state);
@@ -410,6 +473,7 @@ export function intakeHistory(state: DemoState, userId: string, now = new Date()
       ];
     });
   if (eaten.length) groups.recipes = { INTAKE: eaten };
-  groups.own = { COUNT: j.ownFoods.filter((f) => f.USER_ID === userId).length };
+  const own = j.ownFoods.filter((f) => f.USER_ID === userId);
+  groups.own = { COUNT: own.length, INTAKE: own.map(ownEntry) };
   return groups;
 }

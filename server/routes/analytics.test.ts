@@ -97,6 +97,20 @@ describe('analytics', () => {
     ]);
   });
 
+  test("the weight is the user's own, in the summary and the detail, and follows a profile save", async () => {
+    const { get, call } = await signedIn();
+    const weightRow = async () =>
+      (await get('/rest/user.analytics.list')).body.result.analytics.USER.find(
+        (r: { CODE: string }) => r.CODE === 'WEIGHT',
+      ).TOTAL;
+    expect(await weightRow()).toBe('64 кг');
+    const points = (await get('/rest/user.analytics.detail?category=USER&type=WEIGHT&period=week'))
+      .body.result.analytics as { y: number }[];
+    for (const { y } of points) expect(Math.abs(y - 64)).toBeLessThanOrEqual(1);
+    expect((await call('POST', '/rest/user.update', { UF_WEIGHT: '63,5' })).status).toBe(200);
+    expect(await weightRow()).toBe('63,5 кг');
+  });
+
   test('following and unfollowing a product', async () => {
     const { call, get } = await signedIn();
     const followed = async () =>

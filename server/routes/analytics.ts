@@ -2,7 +2,7 @@ import type { Context } from 'hono';
 import type { RouteKit } from '../app.ts';
 import { BadRequest, jsonBody, ok, refuse, text } from '../envelope.ts';
 import { findProduct } from '../products.ts';
-import type { DemoState } from '../store.ts';
+import type { DemoState, UserRow } from '../store.ts';
 import { isWireDate } from './goals.ts';
 import { followedProducts } from './search.ts';
 
@@ -176,6 +176,13 @@ function indicatorOf(s: DemoState, category: Category, type: string): Indicator 
   return found;
 }
 
+/** The weight reads the user's own record, so analytics and the profile show one value. */
+function ownValue(ind: Indicator, user: UserRow | null): Indicator {
+  if (ind.CODE !== 'WEIGHT') return ind;
+  const weight = Number(String(user?.UF_WEIGHT ?? '').replace(',', '.'));
+  return weight > 0 ? { ...ind, SCALE: weight } : ind;
+}
+
 function readQuery(c: Context) {
   const category = c.req.query('category') as Category;
   if (!CATEGORIES.includes(category)) throw new BadRequest('Неизвестная категория');
@@ -220,7 +227,7 @@ export function registerAnalyticsRoutes({ route }: RouteKit): void {
         ID: String(i + 1),
         CODE: ind.CODE,
         NAME: ind.NAME,
-        TOTAL: todayTotal(ind, ind.CODE, now),
+        TOTAL: todayTotal(ownValue(ind, user), ind.CODE, now),
       }));
     const products = followedOf(s, user!.ID).flatMap((id) => {
       const product = findProduct(s, id);
@@ -252,12 +259,12 @@ export function registerAnalyticsRoutes({ route }: RouteKit): void {
     return ok(c, {}, 'Продукт удалён из аналитики');
   });
 
-  route('GET', 'user.analytics.detail', true, (c, s) => {
+  route('GET', 'user.analytics.detail', true, (c, s, user) => {
     const { category, type, period } = readQuery(c);
     const ind = indicatorOf(s, category, type);
     if (!ind) return ok(c, { analytics: null, data: { DESCRIPTION: NO_DATA } });
     return ok(c, {
-      analytics: pointsOf(ind, type, period, new Date()),
+      analytics: pointsOf(ownValue(ind, user), type, period, new Date()),
       data: { DESCRIPTION: ind.DESCRIPTION },
     });
   });

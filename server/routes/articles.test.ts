@@ -1,5 +1,7 @@
 import { createDemoApp } from '../app.ts';
 import { DEMO_LOGIN, demoToken, jsonCaller } from '../demoLogin.ts';
+import { NUTRIENT_ROWS } from '../../src/screens/Catalog/components/nutrientRows';
+import { CALORIES_ARTICLE, IMT_ARTICLE } from '../../src/screens/Home/homeArticles';
 
 async function signedIn(login = DEMO_LOGIN) {
   const demo = createDemoApp();
@@ -18,7 +20,7 @@ test('an article by the second user carries its author, body, section, comments 
     CREATED_BY_ID: '2',
     PROPERTY_URL: 'https://example.ru/articles/kislomolochnye',
     PROPERTY_ONBOARDING: 'N',
-    SECTION: { ID: '2', NAME: 'Молочные продукты' },
+    SECTION: { ID: '3002', NAME: 'Молочные продукты' },
     HAS_THUMBS_UP: 0,
     COMMENTED: true,
   });
@@ -104,7 +106,7 @@ describe('article sections and lists', () => {
     body.result.elementList.map((r) => r.ID);
   const q = encodeURIComponent;
 
-  test('sections hold 3, 2, 2, 2, 5, 1 and no articles; tags come once each', async () => {
+  test('sections hold 3, 2, 2, 2, 7, 1 and no articles; tags come once each', async () => {
     const { call } = await signedIn();
     const { sectionList } = (await call('GET', '/rest/articles.section.list')).body.result;
     const counts = [];
@@ -112,7 +114,7 @@ describe('article sections and lists', () => {
       const list = await call('GET', `/rest/articles.list?sectionId=${section.ID}&tags=`);
       counts.push(list.body.result.elementList.length);
     }
-    expect(counts).toEqual([3, 2, 2, 2, 5, 1, 0]);
+    expect(counts).toEqual([3, 2, 2, 2, 7, 1, 0]);
     const { tagsList } = (await call('GET', '/rest/articles.tags.list')).body.result;
     expect(new Set(tagsList).size).toBe(tagsList.length);
     expect(tagsList).toContain('Выбор продуктов');
@@ -122,7 +124,7 @@ describe('article sections and lists', () => {
     ['liked, one of them without a section', '?tags=&liked=1', ['1065', '1080', '1081']],
     ['two tags, both carried', `?tags=${q('Молочные продукты, Выбор продуктов')}`, ['1072']],
     ['an author with a tag', `?author=2&tags=${q('Перекусы')}`, ['1076']],
-    ['a section with a tag', `?sectionId=5&tags=${q('Здоровье')}`, ['1064', '1066', '1067']],
+    ['a section with a tag', `?sectionId=3005&tags=${q('Здоровье')}`, ['1064', '1066', '1067']],
   ])('articles.list: %s', async (_name, query, expected) => {
     const { call } = await signedIn();
     expect(ids((await call('GET', `/rest/articles.list${query}`)).body)).toEqual(expected);
@@ -134,9 +136,25 @@ describe('article sections and lists', () => {
     expect(liked[1]).toMatchObject({
       ID: '1080',
       LIKE: true,
-      SECTION: { ID: '6', NAME: 'На кухне' },
+      SECTION: { ID: '3006', NAME: 'На кухне' },
     });
     expect(liked[2]).not.toHaveProperty('SECTION');
     expect((await call('GET', '/rest/articles.list?sectionId=x')).status).toBe(400);
   });
+});
+
+test('every article the app itself points at resolves: home tiles, the recommendation, nutrient rows', async () => {
+  const { call } = await signedIn();
+  const recommendation = (await call('GET', '/rest/recommends.last')).body.result.elementList[0];
+  const ids = [
+    IMT_ARTICLE,
+    CALORIES_ARTICLE,
+    recommendation.ID,
+    ...NUTRIENT_ROWS.map((row) => row.articleId),
+  ].map(String);
+  for (const id of ids) {
+    const { status, body } = await call('GET', detail(id));
+    expect([id, status]).toEqual([id, 200]);
+    expect(body.result.element).toMatchObject({ ID: id, NAME: expect.any(String) });
+  }
 });

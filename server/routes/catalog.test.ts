@@ -82,6 +82,22 @@ describe('catalog filters', () => {
     });
   });
 
+  test('recipe and article sections have ids of their own and no product filter groups', async () => {
+    const listed = async (path: string) =>
+      ((await get(path)).body.result.sectionList as { ID: string }[]).map((x) => x.ID);
+    const catalog = [
+      ...(await listed('/rest/catalog.section.list')),
+      ...(await listed('/rest/catalog.section.list?id=1')),
+    ];
+    const recipes = await listed('/rest/recipe.section.list');
+    const articles = await listed('/rest/articles.section.list');
+    const all = [...catalog, ...recipes, ...articles];
+    expect(new Set(all).size).toBe(all.length);
+    for (const id of [...recipes, ...articles]) {
+      expect([id, await codes(id)]).toEqual([id, []]);
+    }
+  });
+
   test('the popular recipes have no filters', async () => {
     const res = await get('/rest/catalog.filters.list?sectionId=POPULAR');
     expect(res.status).toBe(200);

@@ -52,6 +52,11 @@ function sectionFilterCodes(s: DemoState, id: string): string[] {
   return [...new Set(chain.flatMap((r) => r.FILTERS ?? []))];
 }
 
+const isRecipeOrArticleSection = (s: DemoState, id: string) =>
+  ['recipeSections', 'articleSections'].some((list) =>
+    seedList<{ ID: string }>(s, list).some((x) => x.ID === id),
+  );
+
 export function registerCatalogRoutes({ route }: RouteKit): void {
   route('GET', 'catalog.element.dictionary', false, (c, s) =>
     ok(c, { elementList: seedList(s, 'dictionary') }),
@@ -76,6 +81,9 @@ export function registerCatalogRoutes({ route }: RouteKit): void {
     if (sectionId === '' || sectionId === '-1') codes = seed.common;
     // The recipe tab's popular set is a list of its own, with nothing to filter by.
     else if (sectionId === 'POPULAR') codes = [];
+    // Recipe and article sections have ids of their own range; their lists filter by nothing
+    // but the sort, so none of the product groups is offered for them.
+    else if (isRecipeOrArticleSection(s, sectionId)) codes = [];
     else if (/^\d+$/.test(sectionId)) codes = sectionFilterCodes(s, sectionId);
     else return fail(c, 400, 'Некорректный номер раздела', 'invalid_request');
     const propsList: FilterSeed['groups'] = {};

@@ -6,7 +6,7 @@ import type { DemoState } from '../store.ts';
 
 /** The article and products of the demo's personal recommendation. */
 const RECOMMENDATION = {
-  ID: '1063',
+  ID: '1069',
   PREVIEW_TEXT:
     'Добавьте в&nbsp;рацион больше овощей и&nbsp;цельных злаков: они дают сытость без лишних калорий.',
   CALORIES_PERCENTAGE: 0.3,

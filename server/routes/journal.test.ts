@@ -24,6 +24,30 @@ async function setup() {
 const TODAY = serverDay(0);
 
 describe('journal routes', () => {
+  test('water: the search finds a "Вода" product, and adding it to the water raises TOTAL_WATER', async () => {
+    const { anna, call, day } = await setup();
+    const search = await call(
+      anna,
+      'GET',
+      `/rest/catalog.search?query=${encodeURIComponent('вода')}`,
+    );
+    const water = (
+      search.body.result.elementList as { ID: string; NAME: string; IS_SECTION?: unknown }[]
+    ).filter((hit) => !hit.IS_SECTION);
+    expect(water).toEqual([expect.objectContaining({ NAME: expect.stringMatching(/^Вода/) })]);
+    const add = await call(anna, 'POST', '/rest/intake.add', {
+      DATE: TODAY,
+      CATEGORY: 'Вода',
+      TYPE: 'Продукт',
+      PRODUCT: water[0].ID,
+      WEIGHT: '250',
+    });
+    expect(add.status).toBe(200);
+    const { intake } = await day(anna, TODAY);
+    expect(intake.TOTAL_WATER).toBe(750 + 250);
+    expect(intake['Вода'].CALORIES).toBe(0);
+  });
+
   test('the seeded today: three meals, water, steps and two timed activities', async () => {
     const { anna, day } = await setup();
     const { intake, workout } = await day(anna, TODAY);

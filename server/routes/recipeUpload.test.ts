@@ -16,7 +16,7 @@ function recipeForm(change: (parts: [string, string | File][]) => void = () => u
     ['photos[]', png('second')],
     ['steps[]', 'Смешайте творог с яйцом.'],
     ['steps[]', 'Обжарьте.'],
-    ['category', '3'],
+    ['category', '2003'],
     ['tags', 'Завтрак, Быстро'],
     ['ingredientsName[]', 'Творог'],
     ['ingredientsAmount[]', '200 г'],

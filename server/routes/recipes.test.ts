@@ -137,17 +137,17 @@ describe('recipe sections and lists', () => {
     const { call } = await signedIn();
     const { sectionList } = (await call('GET', '/rest/recipe.section.list')).body.result;
     expect(sectionList.map((x: { ID: string }) => x.ID)).toEqual([
-      '1',
-      '2',
-      '3',
-      '4',
-      '5',
-      '6',
-      '9',
-      '10',
+      '2001',
+      '2002',
+      '2003',
+      '2004',
+      '2005',
+      '2006',
+      '2009',
+      '2010',
     ]);
     expect(sectionList[0].IMAGE).toBe('http://localhost/upload/catalog/vegetables.png');
-    expect((await call('GET', '/rest/recipe.list?sectionId=6')).body.result.elementList).toEqual(
+    expect((await call('GET', '/rest/recipe.list?sectionId=2006')).body.result.elementList).toEqual(
       [],
     );
   });
@@ -173,13 +173,13 @@ describe('recipe sections and lists', () => {
     ['a tag with "&", encoded', `?tags=${encodeURIComponent('Сладкое&полезное')}`, ['213', '214']],
     [
       'a section sorted by rating, high first',
-      '?sectionId=1&tags=&by=PROPERTY_rating&order=desc',
+      '?sectionId=2001&tags=&by=PROPERTY_rating&order=desc',
       ['209', '201', '210'],
     ],
-    ['low first', '?sectionId=1&tags=&by=PROPERTY_rating&order=asc', ['210', '201', '209']],
+    ['low first', '?sectionId=2001&tags=&by=PROPERTY_rating&order=asc', ['210', '201', '209']],
     [
       'other filters are ignored',
-      '?sectionId=1&tags=&filter[PROPERTY_FAT]=1',
+      '?sectionId=2001&tags=&filter[PROPERTY_FAT]=1',
       ['201', '209', '210'],
     ],
   ])('recipe.list: %s', async (_name, query, expected) => {
@@ -192,11 +192,11 @@ describe('recipe sections and lists', () => {
     const all = (await call('GET', '/rest/recipe.favorites?')).body.result.elementList;
     expect(all.map((r: { ID: string }) => r.ID)).toEqual(['201', '202', '205', '213', '214']);
     expect(all.map((r: { SECTION: { ID: string } }) => r.SECTION.ID)).toEqual([
-      '1',
-      '3',
-      '3',
-      '10',
-      '9',
+      '2001',
+      '2003',
+      '2003',
+      '2010',
+      '2009',
     ]);
     const sweet = await call(
       'GET',

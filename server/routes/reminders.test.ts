@@ -22,12 +22,30 @@ describe('reminder.get', () => {
       TIME: '9:00',
       COMMENT: 'Взять 1% в стеклянной бутылке',
       ENTITY: '113',
+      ENTITY_NAME: 'Кефир 1%',
       REPEAT: 'Ежедневно',
       TYPE: 'Продукты',
     });
     expect((await read('303')).result.reminder).not.toHaveProperty('REPEAT');
+    // Without a link there is no name.
+    expect((await read('305')).result.reminder).not.toHaveProperty('ENTITY_NAME');
     // Another user's reminder is not found.
     expect((await call('GET', '/rest/reminder.get?id=307')).status).toBe(404);
+  });
+});
+
+test.each([
+  ['Физическая нагрузка', '602', 'Бег трусцой'],
+  ['Рецепты', '201', 'Окрошка на кефире'],
+  ['Статьи', '1075', 'Сколько воды пить в день'],
+])('a %s reminder is read with the name of its element', async (TYPE, ENTITY, name) => {
+  const { add, read } = await signedIn();
+  const id = (await add({ ...base, TYPE, ENTITY, NAME: 'Вечерняя прогулка', REPEAT: 'Пн,Ср,Пт' }))
+    .body.result.id;
+  expect((await read(id)).result.reminder).toMatchObject({
+    ENTITY,
+    ENTITY_NAME: name,
+    REPEAT: 'Пн,Ср,Пт',
   });
 });
 

@@ -1,7 +1,9 @@
 import type { Context } from 'hono';
 import type { RouteKit } from '../app.ts';
 import { fail, jsonBody, ok, refuse, text } from '../envelope.ts';
+import { findProduct } from '../products.ts';
 import { seedList } from '../store.ts';
+import { findArticle } from './articles.ts';
 import type { DemoState } from '../store.ts';
 
 /** The reminder categories, in the order the app shows them. */
@@ -41,6 +43,19 @@ function nextReminderId(s: DemoState): string {
 function listEntry(row: ReminderRow) {
   const { ID, NAME, PRINTABLE, ACTIVE, TYPE, ENTITY } = row;
   return { ID, NAME, PRINTABLE, ACTIVE, TYPE, ENTITY };
+}
+
+/** The linked element's name by the reminder's category; absent when nothing is linked. */
+function entityName(s: DemoState, row: ReminderRow): string | undefined {
+  const id = text(row.ENTITY);
+  if (id === '') return undefined;
+  const named = (list: string) =>
+    seedList<{ ID: string; NAME: string }>(s, list).find((e) => e.ID === id)?.NAME;
+  if (row.TYPE === 'Продукты') return findProduct(s, id)?.NAME;
+  if (row.TYPE === 'Рецепты') return named('recipes');
+  if (row.TYPE === 'Статьи') return findArticle(s, id)?.NAME;
+  if (row.TYPE === 'Физическая нагрузка') return named('searchWorkouts');
+  return undefined;
 }
 
 const isWireDate = (value: string) => {
@@ -113,8 +128,19 @@ export function registerReminderRoutes({ route }: RouteKit): void {
     const row = rowsOf(s).find((r) => r.ID === c.req.query('id') && r.USER_ID === user!.ID);
     if (!row) return notFound(c);
     const { ID, NAME, DATE = '', TIME = '', COMMENT = '', ENTITY, REPEAT, TYPE } = row;
+    const ENTITY_NAME = entityName(s, row);
     return ok(c, {
-      reminder: { ID, NAME, DATE, TIME, COMMENT, ENTITY, ...(REPEAT ? { REPEAT } : {}), TYPE },
+      reminder: {
+        ID,
+        NAME,
+        DATE,
+        TIME,
+        COMMENT,
+        ENTITY,
+        ...(ENTITY_NAME ? { ENTITY_NAME } : {}),
+        ...(REPEAT ? { REPEAT } : {}),
+        TYPE,
+      },
     });
   });
 

@@ -103,7 +103,8 @@ export type RootStackParamList = {
   SearchTest: SearchTestParams | undefined;
   JournalStack: NavigatorScreenParams<JournalStackParamList> | undefined;
   UnitsSelector: UnitsSelectorParams | undefined;
-  NotificationCount: undefined;
+  /** `onChoice` tells the editor that opened the picker that its close wrote a choice. */
+  NotificationCount: { onChoice?: () => void } | undefined;
   QrScreen: NavigatorScreenParams<QrStackParamList> | undefined;
   CommentScreen: CommentScreenParams | undefined;
   FeedbackScreen: { text?: string } | undefined;

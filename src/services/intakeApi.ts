@@ -1,4 +1,6 @@
 import { bearerInstance } from './instances';
+import { isSaved } from './isSaved';
+import type { HttpResult } from './types';
 
 type Envelope = { result?: { success?: unknown; message?: unknown } & Record<string, unknown> };
 
@@ -23,7 +25,8 @@ export async function addRecipe(body: object): Promise<AddRecipeReply> {
   const reply = await bearerInstance.post<Envelope>('rest/intake.add', body);
   const result = reply.data?.result;
   return {
-    success: result?.success === true,
+    // The same rule as every other writer: a 2xx reply not marked `success: false`.
+    success: isSaved({ ok: true, status: reply.status, data: reply.data } as HttpResult),
     msg: typeof result?.message === 'string' ? result.message : undefined,
   };
 }

@@ -1,4 +1,30 @@
-import { buildChartItems, chartValueText, readNutrient } from './nutrients';
+import { buildChartItems, chartValueText, readAmount, readNutrient } from './nutrients';
+
+describe('readAmount: every amount the user types', () => {
+  it.each<[unknown, number | null]>([
+    ['150', 150],
+    ['150,5', 150.5],
+    [' 2.25 ', 2.25],
+    ['0', 0],
+    [150, 150],
+    ['150 г', null],
+    ['12abc', null],
+    ['1e3', null],
+    ['0x10', null],
+    ['-5', null],
+    [-5, null],
+    ['1,2,3', null],
+    ['.5', null],
+    ['', null],
+    ['abc', null],
+    [NaN, null],
+    [Infinity, null],
+    [null, null],
+    [undefined, null],
+  ])('%p reads as %p', (value, expected) => {
+    expect(readAmount(value)).toBe(expected);
+  });
+});
 
 describe('readNutrient', () => {
   test.each([

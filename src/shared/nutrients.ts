@@ -25,6 +25,20 @@ export function readDecimal(value: unknown): number | null {
   return match ? Number(match[0]) : null;
 }
 
+const AMOUNT = /^\d+(\.\d+)?$/;
+
+/**
+ * The one reader of an amount the user typed (a weight, portions, a quantity): the whole text
+ * must be a plain non-negative number, a decimal comma reading as a point. Null otherwise, so
+ * "150 г", "1e3" or "-5" never travel as a number the user did not mean.
+ */
+export function readAmount(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? value : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim().replace(',', '.');
+  return AMOUNT.test(text) ? Number(text) : null;
+}
+
 export interface NutrientTexts {
   energy: NutrientValue;
   protein: NutrientValue;

@@ -41,6 +41,8 @@ const startValues: [string, unknown][] = [
   ['habits', []],
   ['conditions', []],
   ['journal', {}],
+  ['journalDay', undefined],
+  ['journalLoad', undefined],
   ['workout', undefined],
   ['steps', undefined],
   ['diet', undefined],
@@ -54,7 +56,7 @@ const startValues: [string, unknown][] = [
   ['bar', -12],
 ];
 
-test('the first value holds the 30 fields at their start values, each with its setter', async () => {
+test('the first value holds the 32 fields at their start values, each with its setter', async () => {
   let first: GlobalContextValue | undefined;
   function FirstProbe() {
     const value = useContext(GlobalContext)!;

@@ -2,7 +2,7 @@ import { createContext, useContext, useMemo, useState } from 'react';
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import type { ServerRecord, UserState } from './records';
 
-/** The 30 shared fields; "undefined" is "no value", distinct from an empty text. */
+/** The 32 shared fields; "undefined" is "no value", distinct from an empty text. */
 export interface GlobalFields {
   user: UserState;
   userId: string | number | undefined;
@@ -23,6 +23,10 @@ export interface GlobalFields {
   habits: (string | number)[];
   conditions: (string | number)[];
   journal: Record<string, unknown>;
+  /** The day ("DD.MM.YYYY") that `journal` holds; unset until a load stores one. */
+  journalDay: string | undefined;
+  /** The latest day load started, and whether it failed. */
+  journalLoad: JournalLoad | undefined;
   workout: unknown;
   steps: unknown;
   diet: ServerRecord | undefined;
@@ -40,6 +44,11 @@ type SetterName<K extends string> = `set${Capitalize<K>}`;
 export type GlobalSetters = {
   [K in keyof GlobalFields as SetterName<K & string>]: (value?: GlobalFields[K]) => void;
 };
+
+export interface JournalLoad {
+  day: string;
+  failed: boolean;
+}
 
 /** Plain values the meal screen writes straight onto the record; writing them redraws nothing. */
 export interface MealHolder {
@@ -71,6 +80,8 @@ export const initialGlobalFields = (): GlobalFields => ({
   habits: [],
   conditions: [],
   journal: {},
+  journalDay: undefined,
+  journalLoad: undefined,
   workout: undefined,
   steps: undefined,
   diet: undefined,

@@ -149,6 +149,36 @@ describe('the list', () => {
   });
 
   it.each([
+    ['the catalog search', SearchScreen, 'rest/catalog.search', 'Поиск в каталоге'],
+    ['the recipe picker', RecipeSearchScreen, 'rest/recipe.search', 'Поиск рецептов'],
+  ])(
+    '%s drops the last "nothing found" as soon as a new text is typed',
+    async (_n, Screen, path, hint) => {
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      server.use(
+        http.get(apiUrl(path), async ({ request }) => {
+          const query = new URL(request.url).searchParams.get('query');
+          if (query === 'молоко') await held;
+          return okReply({ elementList: query === 'молоко' ? [element('5', 'Молоко')] : [] });
+        }),
+      );
+      await renderScreen(Screen, { params: { type: 'add' } });
+      await type('сычуг', hint);
+      await wait(SEARCH_DELAY);
+      expect(screen.getByText(NOT_FOUND)).toBeTruthy();
+      await type('молоко', hint);
+      // Neither during the pause nor while the request runs.
+      expect(screen.queryByText(NOT_FOUND)).toBeNull();
+      await wait(SEARCH_DELAY);
+      expect(screen.queryByText(NOT_FOUND)).toBeNull();
+      await act(async () => release());
+      await wait(0);
+      expect(rows()).toEqual(['Молоко']);
+    },
+  );
+
+  it.each([
     ['the catalog picker', SearchScreen, 'rest/catalog.search', 'Поиск в каталоге'],
     ['the recipe picker', RecipeSearchScreen, 'rest/recipe.search', 'Поиск рецептов'],
   ])(

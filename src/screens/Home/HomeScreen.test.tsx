@@ -23,7 +23,7 @@ const cards = (kind: string, n: number) =>
   Array.from({ length: n }, (_, i) => ({ ID: `${kind}${i + 1}`, NAME: `${kind} ${i + 1}` }));
 const recommendation = (fields: Record<string, unknown> = {}) => ({
   ID: '55',
-  PREVIEW_TEXT: 'Больше&nbsp; овощей&NBSP;',
+  PREVIEW_TEXT: 'Больше&nbsp;овощей&NBSP;',
   CALORIES_PERCENTAGE: 0.3,
   CALORIES_CURRENT_PERCENTAGE: 0.25,
   ...fields,

@@ -22,11 +22,9 @@ import {
   WidgetWeight,
   WorkoutForm,
 } from './components/HomeBlocks';
+import { CALORIES_ARTICLE, IMT_ARTICLE } from './homeArticles';
 import { useHomeData } from './useHomeData';
 
-/** The body-mass index article and the calorie norm article. */
-const IMT_ARTICLE = 1062;
-const CALORIES_ARTICLE = 1063;
 
 const BONES = [
   { key: 'top', width: WINDOW_WIDTH - 32, height: 100, borderRadius: 10, marginTop: 16 },

@@ -1,5 +1,5 @@
 import { isSaved } from '@/services/isSaved';
-import { calcImt, stripNbsp, todayWire, workoutAmount } from './homeFormat';
+import { calcImt, nbspAsSpace, todayWire, workoutAmount } from './homeFormat';
 
 describe('calcImt', () => {
   it.each([
@@ -27,10 +27,11 @@ describe('todayWire', () => {
 });
 
 it.each([
-  ['a&nbsp;b&NBSP;c&Nbsp;', 'abc'],
+  ['в&nbsp;рацион и&NBSP;цельных&Nbsp;', 'в рацион и цельных '],
   ['без пробелов', 'без пробелов'],
-])('stripNbsp(%j) is %j', (text, plain) => {
-  expect(stripNbsp(text)).toBe(plain);
+  ['&amp;&laquo;', '&amp;&laquo;'],
+])('nbspAsSpace(%j) is %j', (text, plain) => {
+  expect(nbspAsSpace(text)).toBe(plain);
 });
 
 it.each([

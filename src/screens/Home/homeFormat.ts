@@ -20,8 +20,11 @@ export function calcImt(weight: unknown, height: unknown): string {
   return (tenths / 10).toFixed(1);
 }
 
-/** The recommendation text as plain text: every "&nbsp;" goes, in any letter case. */
-export const stripNbsp = (text: string): string => text.replace(/&nbsp;/gi, '');
+/**
+ * The recommendation text as plain text: every "&nbsp;" (any letter case) becomes a space, so
+ * the words it joined stay apart; other entities stay as they are.
+ */
+export const nbspAsSpace = (text: string): string => text.replace(/&nbsp;/gi, ' ');
 
 /** The grey line of an activity row. */
 export const workoutAmount = (type: unknown, time: unknown): string =>

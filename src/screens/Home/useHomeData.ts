@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { Api } from '@/services/Api';
 import type { HttpResult } from '@/services/types';
+import { usePressLock } from '@/shared/usePressLock';
 import { useGlobal } from '@/state/GlobalContext';
 import type { ArticleCardRecord, ProductCardRecord, RecipeCardRecord } from '@/shared/cardRecords';
 import type { ReminderRecord } from '@/shared/reminders';
@@ -92,7 +93,7 @@ async function requestUserPermission() {
 
 /** The home screen's loads: the user load, the day load, the step upload and the push token. */
 export function useHomeData() {
-  const { setUserId, setJournal, setWorkout } = useGlobal();
+  const { setUserId, setJournal, setJournalDay, setWorkout } = useGlobal();
   const [weight, setWeight] = useState<string | number>();
   const [height, setHeight] = useState<string | number>();
   const [recommendationText, setRecommendationText] = useState('');
@@ -162,12 +163,13 @@ export function useHomeData() {
     if (active.ok) setReminders(joinReminders(resultOf(active)?.reminderList));
     const intakeList = resultOf(food)?.intakeList;
     const workoutList = resultOf(workout)?.workoutList as DayWorkoutRecord | undefined;
-    setJournal(
-      intakeList && typeof intakeList === 'object' ? (intakeList as Record<string, unknown>) : {},
-    );
+    const held = intakeList && typeof intakeList === 'object';
+    setJournal(held ? (intakeList as Record<string, unknown>) : {});
+    // An empty stand-in is no day's record.
+    setJournalDay(held ? date : undefined);
     setWorkout(workoutList);
     setActivity(listOf<WorkoutEntryRecord>(workoutList?.WORKOUT) ?? []);
-  }, [live, setJournal, setWorkout]);
+  }, [live, setJournal, setJournalDay, setWorkout]);
 
   const loadDay = useCallback(async () => {
     await getUser();
@@ -206,12 +208,20 @@ export function useHomeData() {
     }
   }, [loadDay]);
 
+  // One delete at a time, as in the journal's workout list.
+  const deleteLock = usePressLock();
+  const { lock: lockDelete, release: releaseDelete } = deleteLock;
   const deleteWorkout = useCallback(
     async (id: string | number) => {
-      await live(Api.Journal.journalDeleteWorkout(id));
-      await getData();
+      if (!lockDelete()) return;
+      try {
+        await live(Api.Journal.journalDeleteWorkout(id));
+        await getData();
+      } finally {
+        releaseDelete();
+      }
     },
-    [getData, live],
+    [getData, live, lockDelete, releaseDelete],
   );
 
   const data: HomeData = {

@@ -14,6 +14,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { JournalStackParamList, RootStackParamList } from '@/navigation/types';
 import { Api } from '@/services/Api';
+import { isSaved } from '@/services/isSaved';
 import { BackHeader } from '@/shared/components/BackHeader';
 import { Button } from '@/shared/components/Button';
 import { Charts } from '@/shared/components/Charts';
@@ -28,6 +29,7 @@ import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
+import { readAmount } from '@/shared/nutrients';
 import { JournalTabs } from './components/JournalTabs';
 import { useRation } from './getRation';
 import {
@@ -35,7 +37,6 @@ import {
   defaultUnit,
   isIngredientMode,
   productChoice,
-  readQuantity,
   typedChoice,
 } from './addEat';
 import { IntakeAddBody } from './journalBodies';
@@ -111,7 +112,9 @@ export function JournalAddEat({ navigation, route }: Props) {
   const post = async (body: Record<string, unknown>) => {
     if (!lock()) return;
     try {
-      await Api.Journal.journalFood(body);
+      const reply = await Api.Journal.journalFood(body);
+      // A refused entry keeps the screen, with what was typed.
+      if (!isSaved(reply)) return;
       await ration(params?.date ?? '');
       navigation.goBack();
     } finally {
@@ -120,7 +123,7 @@ export function JournalAddEat({ navigation, route }: Props) {
   };
 
   const applyRecipe = () => {
-    if (portions === '') {
+    if (readAmount(portions) === null) {
       setPortionsError(true);
       return;
     }
@@ -130,7 +133,7 @@ export function JournalAddEat({ navigation, route }: Props) {
   };
 
   const applyProduct = () => {
-    const amount = readQuantity(quantity);
+    const amount = readAmount(quantity);
     if (amount === null) {
       setQuantityError(true);
       return;

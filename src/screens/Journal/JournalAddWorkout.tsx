@@ -5,6 +5,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { JournalStackParamList, RootStackParamList } from '@/navigation/types';
 import { Api } from '@/services/Api';
+import { isSaved } from '@/services/isSaved';
 import { BackHeader } from '@/shared/components/BackHeader';
 import { Button } from '@/shared/components/Button';
 import { GStatusBar } from '@/shared/components/GStatusBar';
@@ -56,7 +57,9 @@ export function JournalAddWorkout({ navigation, route }: Props) {
   const send = async (body: Record<string, unknown>) => {
     if (!lock()) return;
     try {
-      await Api.Journal.journalWorkout(body);
+      const reply = await Api.Journal.journalWorkout(body);
+      // A refused entry keeps the screen, with what was typed.
+      if (!isSaved(reply)) return;
       await reloadWorkouts(date ?? '', setWorkout);
       navigation.goBack();
     } finally {

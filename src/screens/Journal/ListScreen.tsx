@@ -9,7 +9,8 @@ import { useGlobal } from '@/state/GlobalContext';
 import { deleteRecipeFromList } from '@/state/slices/recipes';
 import { useAppDispatch } from '@/state/store';
 import { FontTypes } from '@/theme/fontTypes';
-import { useRation } from './getRation';
+import { DayPending } from './components/DayPending';
+import { useHeldDay, useRation } from './getRation';
 import { shown } from './journalFormat';
 import type { IntakeEntryRecord } from './journalRecords';
 import { mealEntries, repeatKeys } from './meal';
@@ -22,13 +23,14 @@ export function ListScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const ration = useRation();
   const { lock, release } = usePressLock();
+  // The day of the open meal, so the list keeps showing that day.
+  const day = global.mealDate || toWireDate(today());
+  const held = useHeldDay(day);
   const entries = mealEntries(global.journal, global.Yyitle);
   const keys = repeatKeys(entries);
 
   const remove = async (entry: IntakeEntryRecord) => {
     if (!lock()) return;
-    // The day of the open meal, so the list keeps showing that day.
-    const day = global.mealDate || toWireDate(today());
     try {
       await dispatch(deleteRecipeFromList(entry.ID));
       await ration(day);
@@ -48,7 +50,9 @@ export function ListScreen({ navigation, route }: Props) {
         </Text>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        {entries.length > 0 ? (
+        {held.state !== 'held' ? (
+          <DayPending state={held.state} onRetry={held.retry} />
+        ) : entries.length > 0 ? (
           <View style={styles.card}>
             {entries.map((entry, i) => (
               <RecentCard

@@ -1,10 +1,10 @@
 import { Dimensions } from 'react-native';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
 import { resetStartDay } from '@/shared/dates';
 import type { GlobalFields } from '@/state/GlobalContext';
 import { renderScreen } from '@/test/render';
-import { apiUrl, http, okReply, server } from '@/test/server';
+import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
 import { CircleProgress } from '@/shared/components/CircleProgress';
 import { ProfileJournal } from './ProfileJournal';
 
@@ -33,7 +33,7 @@ function serveDays(day: (date: string) => DayReply | Promise<DayReply>) {
 const never = () => new Promise<never>(() => undefined);
 
 /** The journal pushed over a first screen, as the profile hub opens it. */
-async function openJournal(initialGlobal?: Partial<GlobalFields>) {
+async function openJournal(initialGlobal?: Partial<GlobalFields>, waitForRows = true) {
   const view = await renderScreen(Placeholder, {
     name: 'Start',
     otherRoutes: {
@@ -45,7 +45,8 @@ async function openJournal(initialGlobal?: Partial<GlobalFields>) {
   });
   await waitFor(() => expect(view.navigation.isReady()).toBe(true));
   view.navigation.navigate('ProfileJournal');
-  await screen.findByText('Потребление за сутки (ккал)');
+  if (waitForRows) await screen.findByText('Потребление за сутки (ккал)');
+  else await screen.findByTestId('journal-date-title');
   return view;
 }
 
@@ -55,23 +56,55 @@ const rowValue = (name: string) =>
 beforeEach(() => resetStartDay(new Date(2027, 2, 12, 23, 50)));
 
 describe('ProfileJournal', () => {
+  it('before any reply: the start day in the title and the loader, not the held rows', async () => {
+    const asked = serveDays(never);
+    await openJournal({ journal: { Обед: { CALORIES: 10 } }, journalDay: '11.03.2027' }, false);
+    expect(screen.getByTestId('journal-date-title')).toHaveAccessibleName('12 марта 2027');
+    expect(screen.getByTestId('day-loader')).toBeTruthy();
+    expect(screen.queryByLabelText(/^Обед: /)).toBeNull();
+    await waitFor(() => expect(asked).toEqual(['12.03.2027']));
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ['an empty journal', {}],
     [
       'missing, empty and zero groups',
       { Завтрак: { CALORIES: '' }, Обед: { CALORIES: 0 }, Перекус: {}, TOTAL_WATER: 0 },
     ],
-  ])('before any reply: the start day in the title, and "0" rows with %s', async (_, journal) => {
-    const asked = serveDays(never);
-    await openJournal({ journal });
-    expect(screen.getByTestId('journal-date-title')).toHaveAccessibleName('12 марта 2027');
+  ])('a stored day with %s shows "0" rows', async (_, journal) => {
+    serveDays(() => ({ intake: journal }));
+    await openJournal();
     for (const meal of ['Завтрак', 'Обед', 'Перекус', 'Ужин', 'Вода']) {
       expect(rowValue(meal)).toBe(`${meal}: 0`);
     }
     for (const key of ['TOTAL_PROTEIN', 'TOTAL_FAT', 'TOTAL_CARBOHYDRATES']) {
       expect(screen.getByTestId(`nutrient-${key}`)).toHaveTextContent('0');
     }
-    await waitFor(() => expect(asked).toEqual(['12.03.2027']));
+  });
+
+  it("a picked day that fails shows the error line, never the held day's rows; Повторить loads it", async () => {
+    let fail = true;
+    // The activity of every day; the intake of 11.03 fails until the retry.
+    serveDays(() => ({}));
+    const asked: string[] = [];
+    server.use(
+      http.get(apiUrl('rest/intake.list'), ({ request }) => {
+        const date = new URL(request.url).searchParams.get('date')!;
+        asked.push(date);
+        if (date === '11.03.2027' && fail) return HttpResponse.json({}, { status: 500 });
+        return okReply({ intakeList: { Обед: { CALORIES: Number(date.slice(0, 2)) } } });
+      }),
+    );
+    await openJournal();
+    await waitFor(() => expect(rowValue('Обед')).toBe('Обед: 12'));
+    await fireEvent.press(screen.getByTestId('journal-date-title'));
+    await fireEvent.press(screen.getByTestId('journal-month.day_2027-03-11', hidden));
+    expect(await screen.findByText('Повторить')).toBeTruthy();
+    expect(screen.queryByLabelText(/^Обед: /)).toBeNull();
+    fail = false;
+    await fireEvent.press(screen.getByText('Повторить'));
+    await waitFor(() => expect(rowValue('Обед')).toBe('Обед: 11'));
+    expect(asked).toEqual(['12.03.2027', '11.03.2027', '11.03.2027']);
   });
 
   it('shows the stored day: totals to two decimals, meal calories, water and activity', async () => {
@@ -152,6 +185,24 @@ describe('ProfileJournal', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(rowValue('Обед')).toBe('Обед: 2');
     expect(screen.getByTestId('journal-date-title')).toHaveAccessibleName('2 марта 2027');
+  });
+
+  it("another loader's day (the drawer's start day) is never shown under the picked one", async () => {
+    const asked = serveDays((date) => ({
+      intake: { Обед: { CALORIES: Number(date.slice(0, 2)) } },
+    }));
+    const view = await openJournal();
+    await fireEvent.press(screen.getByTestId('journal-date-title'));
+    await fireEvent.press(screen.getByTestId('journal-month.day_2027-03-11', hidden));
+    await waitFor(() => expect(rowValue('Обед')).toBe('Обед: 11'));
+    await act(async () => {
+      const g = view.global();
+      g.setJournalLoad({ day: '12.03.2027', failed: false });
+      g.setJournal({ Обед: { CALORIES: 12 } });
+      g.setJournalDay('12.03.2027');
+    });
+    await waitFor(() => expect(rowValue('Обед')).toBe('Обед: 11'));
+    expect(asked).toEqual(['12.03.2027', '11.03.2027', '11.03.2027']);
   });
 
   it.each([

@@ -21,7 +21,8 @@ import {
   svgSnack,
   svgWater,
 } from './components/journalIcons';
-import { useRation } from './getRation';
+import { DayPending } from './components/DayPending';
+import { useHeldDay, useRation } from './getRation';
 import { countOrZero, shown } from './journalFormat';
 import { MEAL_TITLES, WORKOUT_TYPE } from './journalRecords';
 import type { DayIntakeRecord, DayWorkoutRecord, MealKey } from './journalRecords';
@@ -47,6 +48,8 @@ export function ProfileJournal({ navigation }: Props) {
   const [calendarShown, setCalendarShown] = useState(false);
   const date = toWireDate(chosen);
   const title = dateTitle || longDate(startDay());
+  // The shared fields may hold another day (a failed or slow load): show that day's rows never.
+  const day = useHeldDay(date, 'strict', true);
 
   // Loads when first shown only; a return to the screen keeps what the fields hold.
   useEffect(() => {
@@ -80,43 +83,47 @@ export function ProfileJournal({ navigation }: Props) {
         onTitlePress={() => setCalendarShown((shownNow) => !shownNow)}
         onBack={() => navigation.goBack()}
       />
-      <ScrollView contentContainerStyle={styles.body}>
-        <DayRings journal={journal} workout={workout} />
-        <NutrientBlocks journal={journal} />
-        <Text style={styles.heading}>Потребление за сутки (ккал)</Text>
-        <JournalCard>
-          {MEALS.map((meal, i) => (
+      {day.state !== 'held' ? (
+        <DayPending state={day.state} onRetry={day.retry} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>
+          <DayRings journal={journal} workout={workout} />
+          <NutrientBlocks journal={journal} />
+          <Text style={styles.heading}>Потребление за сутки (ккал)</Text>
+          <JournalCard>
+            {MEALS.map((meal, i) => (
+              <JournalRow
+                key={meal.key}
+                icon={meal.icon}
+                name={meal.key}
+                value={countOrZero(journal?.[meal.key]?.CALORIES)}
+                separator={i < MEALS.length - 1}
+                onPress={() => openMeal(meal.key)}
+              />
+            ))}
+          </JournalCard>
+          <View style={styles.gap} />
+          <JournalCard>
             <JournalRow
-              key={meal.key}
-              icon={meal.icon}
-              name={meal.key}
-              value={countOrZero(journal?.[meal.key]?.CALORIES)}
-              separator={i < MEALS.length - 1}
-              onPress={() => openMeal(meal.key)}
+              icon={svgWater}
+              name="Вода"
+              value={countOrZero(journal?.TOTAL_WATER)}
+              onPress={() => openMeal('Вода')}
             />
-          ))}
-        </JournalCard>
-        <View style={styles.gap} />
-        <JournalCard>
-          <JournalRow
-            icon={svgWater}
-            name="Вода"
-            value={countOrZero(journal?.TOTAL_WATER)}
-            onPress={() => openMeal('Вода')}
-          />
-        </JournalCard>
-        <Text style={styles.heading}>Расход за сегодня (ккал)</Text>
-        <JournalCard>
-          <JournalRow
-            icon={svgActivity}
-            name={['Физическая', 'нагрузка']}
-            value={shown(workout?.TOTAL_WORKOUT)}
-            onPress={() =>
-              navigation.navigate('ProfileJournalWorkout', { date, type: WORKOUT_TYPE })
-            }
-          />
-        </JournalCard>
-      </ScrollView>
+          </JournalCard>
+          <Text style={styles.heading}>Расход за сегодня (ккал)</Text>
+          <JournalCard>
+            <JournalRow
+              icon={svgActivity}
+              name={['Физическая', 'нагрузка']}
+              value={shown(workout?.TOTAL_WORKOUT)}
+              onPress={() =>
+                navigation.navigate('ProfileJournalWorkout', { date, type: WORKOUT_TYPE })
+              }
+            />
+          </JournalCard>
+        </ScrollView>
+      )}
       <DayCalendarPopup
         visible={calendarShown}
         title={title}

@@ -61,7 +61,7 @@ function serve(options: { history?: unknown; held?: Promise<void> } = {}) {
 async function openMeal(initialGlobal: Partial<GlobalFields> = {}, params: object = PARAMS) {
   const view = await renderScreen(ProfileJournalEat, {
     params,
-    initialGlobal: { user: ANNA, ...initialGlobal },
+    initialGlobal: { user: ANNA, journalDay: DAY, ...initialGlobal },
     otherRoutes: {
       ListScreen: Placeholder,
       SearchProfileScreen: Placeholder,
@@ -126,6 +126,29 @@ describe('the meal screen', () => {
     await openMeal({ journal });
     expect(screen.getByText(count)).toBeTruthy();
     expect(screen.getByText(sum)).toBeTruthy();
+  });
+
+  test('while the shared record holds another day: the loader, no count and no list, then its own day', async () => {
+    const sent = serve();
+    let answer!: () => void;
+    const held = new Promise<void>((r) => (answer = r));
+    server.use(
+      http.get(apiUrl('rest/intake.list'), async ({ request }) => {
+        sent.push({ path: new URL(request.url).search });
+        await held;
+        return okReply({ intakeList: { Обед: { INTAKE: [entry('9', 'Продукт', 'Суп', '200')] } } });
+      }),
+    );
+    const other = { Обед: { INTAKE: [entry('1', 'Продукт', 'Чужой', '500')] } };
+    await openMeal({ journal: other, journalDay: '12.03.2027' });
+    expect(screen.getByTestId('day-loader')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Список' })).toBeNull();
+    expect(screen.queryByText('Добавлено 1')).toBeNull();
+    // The screen asks for its own day, whose lunch holds the soup.
+    answer();
+    expect(await screen.findByText('(200 Ккал)')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Список' })).toBeTruthy();
+    expect(sent).toContainEqual({ path: `?date=${DAY}` });
   });
 
   test('the recent lists split the history by kind, in order, repeats kept', async () => {

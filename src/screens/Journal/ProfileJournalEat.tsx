@@ -26,7 +26,8 @@ import type { RecipeFormValues } from './components/AddRecipe';
 import { FooterJournal } from './components/FooterJournal';
 import { MealSection } from './components/MealSection';
 import { ProductIcon, RecipeIcon } from './components/mealIcons';
-import { useRation } from './getRation';
+import { DayPending } from './components/DayPending';
+import { useHeldDay, useRation } from './getRation';
 import { IntakeAddBody } from './journalBodies';
 import type { IntakeEntryRecord } from './journalRecords';
 import { clearMealHolder, writeMealHolder } from './mealHolder';
@@ -47,8 +48,9 @@ export function ProfileJournalEat({ navigation, route }: Props) {
   const { journal, user } = global;
   const userId = user && !Array.isArray(user) ? user.ID : undefined;
   const dispatch = useAppDispatch();
-  const { recipes: history, loading } = useAppSelector((state) => state.recipes);
+  const { recipes: history, own, loading } = useAppSelector((state) => state.recipes);
   const ration = useRation();
+  const day = useHeldDay(date);
   const { lock, release } = usePressLock();
   const [section, setSection] = useState<MealSectionKind>('product');
   const [tab, setTab] = useState<MealTab>('recent');
@@ -155,6 +157,7 @@ export function ProfileJournalEat({ navigation, route }: Props) {
     );
 
   const kinds = useMemo(() => splitHistory(history), [history]);
+  const ownKinds = useMemo(() => splitHistory(own), [own]);
   const { count, sum } = footerFigures(mealEntries(journal, type));
   const isProduct = section === 'product';
 
@@ -203,6 +206,7 @@ export function ProfileJournalEat({ navigation, route }: Props) {
         tab={tab}
         onTab={setTab}
         entries={kinds[section]}
+        own={ownKinds[section]}
         loading={loading}
         onReAdd={reAdd}
         form={
@@ -211,16 +215,28 @@ export function ProfileJournalEat({ navigation, route }: Props) {
           ) : (
             <AddRecipe
               handleSubmit={onAddRecipe}
-              onOpenIngredients={() => navigation.navigate('AddIngredient', { date, type })}
+              onOpenIngredients={(onGoBack) =>
+                // Ingredient mode, as the recipe editor opens it: the choice comes back here.
+                navigation.navigate('AddIngredient', {
+                  date: '',
+                  type: 'recipe',
+                  title: 'ингредиента',
+                  onGoBack,
+                })
+              }
             />
           )
         }
       />
-      <FooterJournal
-        count={count}
-        sum={sum}
-        onList={() => navigation.navigate('ListScreen', { title })}
-      />
+      {day.state === 'held' ? (
+        <FooterJournal
+          count={count}
+          sum={sum}
+          onList={() => navigation.navigate('ListScreen', { title })}
+        />
+      ) : (
+        <DayPending state={day.state} onRetry={day.retry} />
+      )}
     </View>
   );
 }

@@ -3,10 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { JournalStackParamList } from '@/navigation/types';
 import { Api } from '@/services/Api';
+import { isSaved } from '@/services/isSaved';
 import { BackHeader } from '@/shared/components/BackHeader';
 import { EmptyPicture } from '@/shared/components/EmptyPicture';
 import { GStatusBar } from '@/shared/components/GStatusBar';
 import { RowDeleteButton } from '@/shared/components/RowDeleteButton';
+import { usePressLock } from '@/shared/usePressLock';
 import { useGlobal } from '@/state/GlobalContext';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
@@ -37,11 +39,20 @@ export function ProfileJournalWorkout({ navigation, route }: Props) {
     if (list) setEntries(list);
   }
 
+  const { lock, release } = usePressLock();
+
+  // One delete at a time: a second tap would delete an entry already gone.
   const remove = async (entry: WorkoutEntryRecord) => {
-    await Api.Journal.journalDeleteWorkout(entry.ID);
-    await reloadWorkouts(date, setWorkout);
-    // A stored reload redraws through `workout`; a failed one still drops the entry.
-    setEntries((list) => list.filter((e) => e !== entry));
+    if (!lock()) return;
+    try {
+      const reply = await Api.Journal.journalDeleteWorkout(entry.ID);
+      if (!isSaved(reply)) return;
+      await reloadWorkouts(date, setWorkout);
+      // A stored reload redraws through `workout`; a failed one still drops the entry.
+      setEntries((list) => list.filter((e) => e !== entry));
+    } finally {
+      release();
+    }
   };
 
   const add = () => {

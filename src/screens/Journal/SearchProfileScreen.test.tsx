@@ -16,18 +16,23 @@ const MILK = hit('102', 'Молоко 3,2%');
 
 describe('the search slice', () => {
   // Every row starts from a slice that holds hits, an old failure and a search under way.
-  const start = { data: [KEFIR], isLoading: true, error: 'old' };
+  const start = { code: 'catalog', data: [KEFIR], isLoading: true, error: 'old' };
   it.each([
     ['loading keeps the rest', { type: 'SEARCH_LOADING' }, start],
     [
       'a result replaces the hits and clears the error',
-      { type: 'SEARCH_RESULT', payload: [MILK] },
-      { data: [MILK], isLoading: false, error: null },
+      { type: 'SEARCH_RESULT', payload: [MILK], code: 'recipe' },
+      { code: 'recipe', data: [MILK], isLoading: false, error: null },
     ],
     [
       'a failure ends loading and keeps the hits',
-      { type: 'SEARCH_ERROR', payload: 'boom' },
-      { data: [KEFIR], isLoading: false, error: 'boom' },
+      { type: 'SEARCH_ERROR', payload: 'boom', code: 'catalog' },
+      { code: 'catalog', data: [KEFIR], isLoading: false, error: 'boom' },
+    ],
+    [
+      "a failure under another code drops the other code's hits",
+      { type: 'SEARCH_ERROR', payload: 'boom', code: 'recipe' },
+      { code: 'recipe', data: [], isLoading: false, error: 'boom' },
     ],
     ['other actions change nothing', { type: 'SEARCH_CATALOG_RESULT', payload: [] }, start],
   ])('%s', (_name, action, expected) => {
@@ -160,7 +165,7 @@ describe('SearchProfileScreen', () => {
 
   test('the slice outlives the screen: it opens on the last hits and error under an empty field', async () => {
     const store = makeStore({
-      search: { ...searchInitialState, data: [KEFIR], error: new Error('x') },
+      search: { ...searchInitialState, code: 'catalog', data: [KEFIR], error: new Error('x') },
     });
     await openSearch('catalog', store);
     expect(field().props.value).toBe('');
@@ -184,15 +189,21 @@ describe('SearchProfileScreen', () => {
     ],
     ['recipe', hit('207', 'Салат из огурцов'), 'RecipeDetails', { id: '207', displayFooter: true }],
   ])('code %s, a tap on %j opens %s', async (code, tapped, route, params) => {
-    const store = makeStore({ search: { ...searchInitialState, data: [tapped] } });
+    const store = makeStore({ search: { ...searchInitialState, code, data: [tapped] } });
     const view = await openSearch(code, store);
     await fireEvent.press(screen.getByRole('button', { name: tapped.NAME }));
     await waitFor(() => expect(view.currentRoute()?.name).toBe(route));
     expect(view.currentRoute()?.params).toEqual(params);
   });
 
+  test('hits of the other code are not shown: a product search, then the recipe search', async () => {
+    const store = makeStore({ search: { ...searchInitialState, code: 'catalog', data: [KEFIR] } });
+    await openSearch('recipe', store);
+    expect(screen.queryByRole('button', { name: KEFIR.NAME })).toBeNull();
+  });
+
   test('a product hit pushes a new card even over a card of the same product', async () => {
-    const store = makeStore({ search: { ...searchInitialState, data: [KEFIR] } });
+    const store = makeStore({ search: { ...searchInitialState, code: 'catalog', data: [KEFIR] } });
     const view = await openSearch('catalog', store);
     await act(async () =>
       view.navigation.reset({

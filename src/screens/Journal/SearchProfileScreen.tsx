@@ -27,7 +27,12 @@ const hitKey = (hit: SearchHitRecord) => `${isSectionHit(hit) ? 's' : 'e'}${hit.
 export function SearchProfileScreen({ navigation, route }: Props) {
   const code = route.params?.code ?? 'catalog';
   const dispatch = useAppDispatch();
-  const { data, isLoading, error } = useAppSelector((state) => state.search);
+  const search = useAppSelector((state) => state.search);
+  // Hits of the other search code would open the wrong card (a product id as a recipe).
+  const own = search.code === code;
+  const data = own ? search.data : [];
+  const error = own ? search.error : null;
+  const { isLoading } = search;
   const [query, setQuery] = useState('');
 
   const onSearch = (text: string) => {

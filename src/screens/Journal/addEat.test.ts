@@ -1,4 +1,4 @@
-import { chartItemsOf, defaultUnit, isIngredientMode, readQuantity } from './addEat';
+import { chartItemsOf, defaultUnit, isIngredientMode } from './addEat';
 
 describe('add screen rules', () => {
   it.each([
@@ -9,17 +9,6 @@ describe('add screen rules', () => {
     [undefined, false],
   ])('ingredient mode for %p: %p', (params, expected) => {
     expect(isIngredientMode(params)).toBe(expected);
-  });
-
-  it.each([
-    ['150', 150],
-    ['150,5', 150.5],
-    [' 2.25 ', 2.25],
-    ['', null],
-    ['abc', null],
-    ['1,2,3', null],
-  ])('reads %p as %p', (text, expected) => {
-    expect(readQuantity(text)).toBe(expected);
   });
 
   it('draws the product over the recipe; a product without texts gives four zeros', () => {

@@ -8,14 +8,6 @@ export type AddEatParams = { date?: string; type?: string } | undefined;
 export const isIngredientMode = (params: AddEatParams) =>
   params?.date === '' && params?.type === 'recipe';
 
-/** A typed quantity as a number; a decimal comma reads as a point. Null when it is none. */
-export function readQuantity(text: string): number | null {
-  const trimmed = text.trim().replace(',', '.');
-  if (trimmed === '') return null;
-  const n = Number(trimmed);
-  return Number.isFinite(n) ? n : null;
-}
-
 /** The nutrient circles: the chosen product's, else the chosen recipe's, else none. */
 export function chartItemsOf(
   product: ServerRecord | undefined,

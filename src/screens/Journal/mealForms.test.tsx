@@ -91,12 +91,26 @@ describe('the tag and step lists', () => {
     expect(screen.queryByRole('button', { name: /Удалить шаг/ })).toBeNull();
   });
 
-  test('the ingredients "+" opens the add screen for this day and meal', async () => {
+  test('the ingredients "+" opens the add screen in ingredient mode; its choice joins the list', async () => {
     serve();
     const view = await openForm('Рецепты');
     await fireEvent.press(screen.getByRole('button', { name: 'Добавить: Ингредиенты' }));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('AddIngredient'));
-    expect(view.currentRoute()?.params).toEqual({ date: DAY, type: 'Обед' });
+    const params = view.currentRoute()?.params as { onGoBack: (choice: unknown) => void };
+    expect(params).toEqual({
+      date: '',
+      type: 'recipe',
+      title: 'ингредиента',
+      onGoBack: expect.any(Function),
+    });
+    await act(async () => {
+      params.onGoBack({ PRODUCT: '101', NAME: 'Кефир', WEIGHT: 200, UNIT: 'г' });
+      params.onGoBack({ NAME: '' });
+      view.navigation.goBack();
+    });
+    await screen.findByText('обед');
+    expect(value('Ингредиент 1')).toBe('Кефир');
+    expect(screen.queryByLabelText('Ингредиент 2')).toBeNull();
   });
 });
 
@@ -225,7 +239,7 @@ describe('the meal list', () => {
     );
     const view = await renderScreen(ProfileJournalEat, {
       params: PARAMS,
-      initialGlobal: { user: { ID: '1' }, journal },
+      initialGlobal: { user: { ID: '1' }, journal, journalDay: DAY },
       otherRoutes: { ListScreen },
     });
     await screen.findByText('обед');

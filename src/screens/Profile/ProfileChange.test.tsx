@@ -184,40 +184,48 @@ describe('accepting a value', () => {
 
 describe('a refused save', () => {
   test.each([
-    ['Имя и фамилия', { value1: 'Анна', value2: 'Смирнова' }, false],
-    ['Рост', { value1: '168' }, true],
-    ['Вес', { value1: '64' }, true],
-    ['Email', { value1: 'anna@example.ru' }, false],
-    ['Пароль', {}, false],
-    ['Телефон', {}, false],
-  ])('%s stays, shows the message and records nothing', async (type, values, marks) => {
-    const bodies = updates(() =>
-      HttpResponse.json({ result: { success: false, message: 'Сервер отказал' } }),
-    );
-    const view = await openEditor({ type, reg: true, ...values });
-    if (type === 'Пароль') {
-      await fireEvent.changeText(view.field('Пароль'), 'secret1');
-      await fireEvent.changeText(view.field('Повторите пароль'), 'secret1');
-    }
-    if (type === 'Телефон') {
-      await fireEvent(view.field('Номер телефона'), 'changeText', '', '9001234567');
-    }
-    await view.apply();
-    expect(await screen.findByText('Сервер отказал')).toBeTruthy();
-    expect(view.currentRoute()?.name).toBe('ProfileChange');
-    expect(view.onGoBack).not.toHaveBeenCalled();
-    expect(view.global().user).toEqual(anna);
-    expect(view.global().phone).toBe('');
-    expect(screen.queryAllByText('Некорректное значение')).toHaveLength(marks ? 1 : 0);
-    // the registration button works again
-    expect(view.button()).not.toBeDisabled();
-    await view.apply();
-    await waitFor(() => expect(bodies).toHaveLength(2));
-  });
+    ['Имя и фамилия', { value1: 'Анна', value2: 'Смирнова' }, false, false],
+    ['Рост', { value1: '168' }, true, false],
+    ['Вес', { value1: '64' }, true, false],
+    ['Email', { value1: 'anna@example.ru' }, false, false],
+    ['Пароль', {}, false, false],
+    ['Телефон', {}, false, true],
+  ])(
+    '%s stays and records nothing (marked %s, own message %s)',
+    async (type, values, marks, own) => {
+      const bodies = updates(() =>
+        HttpResponse.json({ result: { success: false, message: 'Сервер отказал' } }),
+      );
+      const view = await openEditor({ type, reg: true, ...values });
+      if (type === 'Пароль') {
+        await fireEvent.changeText(view.field('Пароль'), 'secret1');
+        await fireEvent.changeText(view.field('Повторите пароль'), 'secret1');
+      }
+      if (type === 'Телефон') {
+        await fireEvent(view.field('Номер телефона'), 'changeText', '', '9001234567');
+      }
+      await view.apply();
+      await waitFor(() => expect(bodies).toHaveLength(1));
+      // Only the phone has a view of its own; elsewhere a second snackbar would cover the first.
+      if (own) expect(await screen.findByText('Сервер отказал')).toBeTruthy();
+      else await waitFor(() => expect(view.button()).not.toBeDisabled());
+      expect(screen.queryAllByText('Сервер отказал')).toHaveLength(own ? 1 : 0);
+      expect(view.currentRoute()?.name).toBe('ProfileChange');
+      expect(view.onGoBack).not.toHaveBeenCalled();
+      expect(view.global().user).toEqual(anna);
+      expect(view.global().phone).toBe('');
+      expect(screen.queryAllByText('Некорректное значение')).toHaveLength(marks ? 1 : 0);
+      // the registration button works again
+      expect(view.button()).not.toBeDisabled();
+      await view.apply();
+      await waitFor(() => expect(bodies).toHaveLength(2));
+    },
+  );
 
   test('"Закрыть" hides the message; the header goes back without saving', async () => {
     const bodies = updates(() => HttpResponse.json({ result: { success: false } }));
-    const view = await openEditor({ type: 'Вес', value1: '64' });
+    const view = await openEditor({ type: 'Телефон' });
+    await fireEvent(view.field('Номер телефона'), 'changeText', '', '9001234567');
     await view.apply();
     expect(await screen.findByText('неизвестная ошибка сервера')).toBeTruthy();
     // the first is the screen's own, the other the app-wide snackbar's

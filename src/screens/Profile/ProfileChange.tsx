@@ -60,9 +60,10 @@ export function ProfileChange() {
       // A refusal, also one sent with a 2xx status: nothing is recorded, the user may retry.
       Keyboard.dismiss();
       if (spec.marksOnRefusal) setMarks([true, false]);
-      const data = reply.data as { result?: { message?: unknown } } | null | undefined;
-      const message = asText(data?.result?.message);
-      setError(message || SERVER_ERROR);
+      if (spec.refusalView) {
+        const data = reply.data as { result?: { message?: unknown } } | null | undefined;
+        setError(asText(data?.result?.message) || SERVER_ERROR);
+      }
       release();
       return;
     }

@@ -30,6 +30,7 @@ export function ProfileMain() {
   const navigate = navigation.navigate as unknown as AnyNavigate;
   const global = useGlobal();
   const { user, journal, workout, setName, setLastName, setPhoto, setJournal, setWorkout } = global;
+  const { setJournalDay } = global;
   const [lastGoal, setLastGoal] = useState<GoalRecord>();
   const [weight, setWeight] = useState<string | number>(0);
   const [sheet, setSheet] = useState(false);
@@ -55,6 +56,7 @@ export function ProfileMain() {
       const intake = reply.ok ? reply.data.result : undefined;
       if (shown && intake?.success === true && holdsRecord(intake.intakeList)) {
         setJournal(intake.intakeList as Record<string, unknown>);
+        setJournalDay(day);
       }
     });
     void Api.Journal.journalGetWorkout(day).then((reply) => {

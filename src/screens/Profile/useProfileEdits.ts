@@ -50,6 +50,13 @@ export function useProfileEdits({ birth, setBirth, setGender, settings, setSetti
     setBirth(text);
     const reply = await Api.User.userUpdate(UserUpdateBody.birthday(text));
     if (!isSaved(reply)) setBirth(before);
+    else {
+      // The held record too, so the profile opened again shows the saved date.
+      const { user, setUser } = now.current;
+      if (user && typeof user === 'object' && !Array.isArray(user)) {
+        setUser(patchUser(user, { PERSONAL_BIRTHDAY: text }));
+      }
+    }
     setBirthBusy(false);
     return true;
   };

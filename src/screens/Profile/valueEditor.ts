@@ -57,6 +57,11 @@ export interface EditorSpec {
   markTexts?: (first: string, second: string) => [string, string];
   /** A refused save marks the field (height and weight). */
   marksOnRefusal?: boolean;
+  /**
+   * A refused save shows the server's message in the screen's own error view (the phone);
+   * elsewhere the transport's snackbar is the only message, so two never overlap.
+   */
+  refusalView?: boolean;
 }
 
 const MIN_NAME = 2;
@@ -120,6 +125,7 @@ export const EDITORS: Record<EditorType, EditorSpec> = {
       digits.length === PHONE_DIGITS ? null : { marks: [false, false], unlock: true },
     body: (digits) => UserUpdateBody.phone(`+7${digits}`),
     saved: (digits) => ({ phone: `+7${digits}` }),
+    refusalView: true,
   },
   Пароль: {
     fields: [

@@ -247,6 +247,7 @@ describe('ReminderAdd, an edited reminder', () => {
     TIME: '9:00',
     COMMENT: 'Взять 1%',
     ENTITY: '113',
+    ENTITY_NAME: 'Кефир 1%',
     REPEAT: 'Ежедневно',
     TYPE: 'Продукты',
   };
@@ -257,7 +258,7 @@ describe('ReminderAdd, an edited reminder', () => {
     countTimeText: 'Вс',
   };
 
-  it('loads the fields and, saved at once, sends them back with its own link and repeat', async () => {
+  it('loads the fields, shows its own repeat and element and, saved at once, sends them back', async () => {
     serveRead(loaded);
     const bodies = serveSave();
     const view = await openEditor({ type: 'Продукты', id: '301' }, stale);
@@ -266,8 +267,9 @@ describe('ReminderAdd, an edited reminder', () => {
     );
     expect(screen.getByLabelText('01.01.2027')).toBeTruthy();
     expect(screen.getByLabelText('9:00')).toBeTruthy();
-    expect(screen.getByLabelText('Повтор')).toBeTruthy();
-    expect(screen.getByTestId('reminder-element')).toHaveAccessibleName('Продукты');
+    // Its own, not the repeat and element the earlier screens left behind.
+    expect(screen.getByLabelText('Ежедневно')).toBeTruthy();
+    expect(screen.getByTestId('reminder-element')).toHaveAccessibleName('Кефир 1%');
     await fireEvent.press(save());
     await waitFor(() => expect(view.currentRoute()?.name).toBe('List'));
     expect(bodies).toEqual([
@@ -294,7 +296,7 @@ describe('ReminderAdd, an edited reminder', () => {
     await fireEvent.press(screen.getByTestId('reminder-element'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('SearchTest'));
     await act(async () => view.navigation.goBack());
-    expect(screen.getByTestId('reminder-element')).toHaveAccessibleName('Продукты');
+    expect(screen.getByTestId('reminder-element')).toHaveAccessibleName('Кефир 1%');
     await fireEvent.press(screen.getByTestId('reminder-element'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('SearchTest'));
     await act(async () => {
@@ -316,7 +318,7 @@ describe('ReminderAdd, an edited reminder', () => {
     await waitFor(() =>
       expect(screen.getByPlaceholderText('Заголовок').props.value).toBe('Купить кефир'),
     );
-    await fireEvent.press(screen.getByLabelText('Повтор'));
+    await fireEvent.press(screen.getByLabelText('Ежедневно'));
     await fireEvent.press(await screen.findByText('Закрыть'));
     expect(await screen.findByLabelText('Никогда')).toBeTruthy();
     await fireEvent.press(save());

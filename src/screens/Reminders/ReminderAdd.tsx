@@ -30,7 +30,6 @@ import { ElementRow } from './components/ElementRow';
 import { TimePanel } from './components/TimePanel';
 import { ToutchItem, darkText } from './components/ToutchItem';
 import { CATEGORY_SEARCH, buildReminderBody, isReminderCategory, shortTime } from './reminderBody';
-import { repeatChoices } from './repeatPicks';
 import { useReminderForm } from './useReminderForm';
 
 export const COMMENT_MAX = 280;
@@ -38,6 +37,8 @@ export const COMMENT_MAX = 280;
 type Route = RouteProp<RootStackParamList, 'NotificationAdd'>;
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** Creates a reminder or edits one: title, day, time, repeat, linked element, comment. */
 export function ReminderAdd() {
@@ -58,13 +59,9 @@ export function ReminderAdd() {
   // them: they may still hold what a product card or an earlier editor left there.
   const [searchFrom, setSearchFrom] = useState<{ item: unknown } | null>(null);
   const [elementPicked, setElementPicked] = useState(false);
-  const [repeatFrom, setRepeatFrom] = useState<number | null>(null);
   const [repeatPicked, setRepeatPicked] = useState(false);
   if (focused && !elementPicked && searchFrom && reminderItem !== searchFrom.item) {
     setElementPicked(true);
-  }
-  if (focused && !repeatPicked && repeatFrom !== null && repeatChoices() !== repeatFrom) {
-    setRepeatPicked(true);
   }
   const showElement = !editing || elementPicked;
   const showRepeat = !editing || repeatPicked;
@@ -80,10 +77,9 @@ export function ReminderAdd() {
     setElementPicked(true);
   };
 
-  const openRepeat = () => {
-    setRepeatFrom(repeatChoices());
-    navigation.navigate('NotificationCount');
-  };
+  // Only a close of the picker opened here counts as this editor's choice.
+  const openRepeat = () =>
+    navigation.navigate('NotificationCount', { onChoice: () => setRepeatPicked(true) });
 
   const onTimeChange = (value?: Date) => {
     const at = value ?? form.pickerTime;
@@ -123,9 +119,19 @@ export function ReminderAdd() {
     }
   };
 
-  const repeatSet = showRepeat && filled(countTime);
-  const elementName =
-    showElement && reminderItem ? String(reminderItem.NAME ?? reminderItem.ID ?? '') : undefined;
+  // Until this editor picks others, an edited reminder shows its own repeat and element.
+  const ownRepeat = textOf(form.own?.REPEAT);
+  const repeatText = showRepeat
+    ? filled(countTime)
+      ? String(countTimeText ?? '')
+      : ''
+    : ownRepeat;
+  const ownElement = filled(form.own?.ENTITY) ? textOf(form.own?.ENTITY_NAME) : '';
+  const elementName = showElement
+    ? reminderItem
+      ? String(reminderItem.NAME ?? reminderItem.ID ?? '')
+      : undefined
+    : ownElement || undefined;
 
   return (
     <View style={styles.screen}>
@@ -159,8 +165,8 @@ export function ReminderAdd() {
             />
             <View style={styles.line} />
             <ToutchItem
-              text={repeatSet ? String(countTimeText ?? '') : 'Повтор'}
-              textStyles={repeatSet ? darkText : undefined}
+              text={repeatText || 'Повтор'}
+              textStyles={repeatText ? darkText : undefined}
               onPress={openRepeat}
             />
           </View>

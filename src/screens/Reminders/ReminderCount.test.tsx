@@ -3,19 +3,18 @@ import { Placeholder } from '@/screens/Placeholder/Placeholder';
 import { resetStartDay } from '@/shared/dates';
 import { renderScreen } from '@/test/render';
 import { ReminderCount } from './ReminderCount';
-import { repeatChoices } from './repeatPicks';
 
 /** The picker opened over an editor, as the editor opens it. */
-async function openPicker(initialGlobal = {}) {
+async function openPicker(initialGlobal = {}, onChoice = jest.fn()) {
   const view = await renderScreen(Placeholder, {
     name: 'Editor',
     otherRoutes: { NotificationCount: ReminderCount },
     initialGlobal,
   });
   await waitFor(() => expect(view.navigation.isReady()).toBe(true));
-  view.navigation.navigate('NotificationCount');
+  view.navigation.navigate('NotificationCount', { onChoice });
   await screen.findByText('Повтор');
-  return view;
+  return { ...view, onChoice };
 }
 
 const tap = (text: string) => fireEvent.press(screen.getByLabelText(text));
@@ -43,13 +42,12 @@ describe('ReminderCount', () => {
   ])('%s writes the marker and the text', async (_, taps, [marker, text]) => {
     // An earlier pick is not read back.
     const view = await openPicker({ countTime: 'Сб', countTimeText: 'Сб' });
-    const before = repeatChoices();
     for (const t of taps) await tap(t);
     await fireEvent.press(screen.getByText('Закрыть'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Editor'));
     expect(view.global().countTime).toBe(marker);
     expect(view.global().countTimeText).toBe(text);
-    expect(repeatChoices()).toBe(before + 1);
+    expect(view.onChoice).toHaveBeenCalledTimes(1);
   });
 
   it('shows the days for weekly and weekday repeats only', async () => {
@@ -88,5 +86,6 @@ describe('ReminderCount', () => {
     view.navigation.goBack();
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Editor'));
     expect(view.global().countTimeText).toBe('Сб');
+    expect(view.onChoice).not.toHaveBeenCalled();
   });
 });

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { RootStackParamList } from '@/navigation/types';
 import { useGlobal } from '@/state/GlobalContext';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { MultiButtonForm } from './components/MultiButtonForm';
 import { REPEAT_OPTIONS, WEEK_DAYS, byDays, repeatChoice, type RepeatOption } from './repeatChoice';
-import { noteRepeatChoice } from './repeatPicks';
 
 /**
  * How a reminder repeats. It starts afresh each time and hands its choice back only through
@@ -14,6 +15,7 @@ import { noteRepeatChoice } from './repeatPicks';
  */
 export function ReminderCount() {
   const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'NotificationCount'>>();
   const { setCountTime, setCountTimeText } = useGlobal();
   const [option, setOption] = useState<RepeatOption>('Никогда');
   const [ticked, setTicked] = useState<string[]>([]);
@@ -33,7 +35,7 @@ export function ReminderCount() {
     const { marker, text } = repeatChoice(option, ticked);
     setCountTime(marker);
     setCountTimeText(text);
-    noteRepeatChoice();
+    params?.onChoice?.();
     navigation.goBack();
   };
 

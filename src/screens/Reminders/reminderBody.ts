@@ -27,6 +27,8 @@ export interface ReminderReadRecord {
   /** The reminder's own link and repeat, kept unless the editor picks others. */
   ENTITY?: unknown;
   REPEAT?: unknown;
+  /** The linked element's name, for the element row, when the reply carries it. */
+  ENTITY_NAME?: unknown;
 }
 
 /** What "/rest/reminder.add" takes: with `ID` it saves that reminder, without it adds one. */

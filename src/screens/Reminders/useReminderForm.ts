@@ -36,6 +36,7 @@ export function useReminderForm(id: string | number | undefined) {
       setOwn({
         ...('ENTITY' in reminder ? { ENTITY: reminder.ENTITY } : {}),
         ...('REPEAT' in reminder ? { REPEAT: reminder.REPEAT } : {}),
+        ...('ENTITY_NAME' in reminder ? { ENTITY_NAME: reminder.ENTITY_NAME } : {}),
       });
     });
     return () => {

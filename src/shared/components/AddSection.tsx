@@ -13,6 +13,8 @@ export interface AddSectionProps<Entry extends ListEntry> {
   onRemoveTag?: (id: Entry['id']) => void;
   onChangeTag?: (entry: Entry) => void;
   wrapperStyle?: StyleProp<ViewStyle>;
+  /** What a row is called, numbered after it ("Тег 1"). */
+  entryLabel?: string;
 }
 
 const TAG_MAX_LENGTH = 30;
@@ -28,6 +30,7 @@ export function AddSection<Entry extends ListEntry>({
   onRemoveTag,
   onChangeTag,
   wrapperStyle,
+  entryLabel = 'Тег',
 }: AddSectionProps<Entry>) {
   return (
     <View style={wrapperStyle}>
@@ -43,7 +46,7 @@ export function AddSection<Entry extends ListEntry>({
         </Pressable>
       </View>
       {data?.map((entry, index) => {
-        const label = `Тег ${index + 1}`;
+        const label = `${entryLabel} ${index + 1}`;
         return (
           <Input
             key={entry.id}

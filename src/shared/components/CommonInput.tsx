@@ -63,7 +63,13 @@ export function CommonInput({
   const field = (
     <TextInput
       // the caller's style is laid over the kit's, so its values win
-      style={[styles.field, withTag && textWidth !== null && { width: textWidth, flex: 0 }, style]}
+      // On the web `flex: 1` sets a zero basis, which would win over the measured width.
+      style={[
+        styles.field,
+        withTag &&
+          textWidth !== null && { width: textWidth, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+        style,
+      ]}
       placeholderTextColor={COLORS.dustyGray}
       autoCorrect={false}
       value={value}

@@ -2,12 +2,13 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 export interface LoaderProps {
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** A small green activity indicator; callers give it room through `style`. */
-export function Loader({ style }: LoaderProps) {
+export function Loader({ style, testID }: LoaderProps) {
   return (
-    <View style={[styles.holder, style]}>
+    <View style={[styles.holder, style]} testID={testID}>
       <ActivityIndicator color="#2B8741" />
     </View>
   );

@@ -3,9 +3,10 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { dialogs } from '@/platform/dialogs';
 import { Api } from '@/services/Api';
 import { getRecipes } from '@/services/intakeApi';
+import { isSaved } from '@/services/isSaved';
 import { toList } from '@/services/lists';
 import { isSet } from '@/shared/isSet';
-import { readDecimal } from '@/shared/nutrients';
+import { readAmount, readDecimal } from '@/shared/nutrients';
 import { startDay, toWireDate } from '@/shared/dates';
 import { IntakeAddBody } from '@/screens/Journal/journalBodies';
 import type { IntakeEntryRecord, MealKey } from '@/screens/Journal/journalRecords';
@@ -19,6 +20,8 @@ export const DELETE_RECIPE = 'DELETE_RECIPE';
 
 export interface RecipesState {
   recipes: IntakeEntryRecord[];
+  /** The user's own products and recipes: the history's "own" group. */
+  own: IntakeEntryRecord[];
   recipesList: unknown[];
   loading: boolean;
   error: unknown;
@@ -27,6 +30,7 @@ export interface RecipesState {
 
 export const recipesInitialState: RecipesState = {
   recipes: [],
+  own: [],
   recipesList: [],
   loading: false,
   error: null,
@@ -57,7 +61,7 @@ export type ReAddPayload = Pick<
 
 export type RecipesAction =
   | { type: typeof GET_RECIPES_REQUEST }
-  | { type: typeof GET_RECIPES_SUCCESS; payload: IntakeEntryRecord[] }
+  | { type: typeof GET_RECIPES_SUCCESS; payload: IntakeEntryRecord[]; own?: IntakeEntryRecord[] }
   | { type: typeof GET_RECIPES_ERROR; payload: unknown }
   | { type: typeof ADD_RECIPE; payload: ReAddPayload };
 
@@ -70,7 +74,7 @@ export function recipesReducer(
     case GET_RECIPES_REQUEST:
       return { ...state, loading: true };
     case GET_RECIPES_SUCCESS:
-      return { ...state, loading: false, recipes: a.payload };
+      return { ...state, loading: false, recipes: a.payload, own: a.own ?? [] };
     case GET_RECIPES_ERROR:
       return { ...state, loading: false, error: a.payload };
     default:
@@ -88,6 +92,12 @@ export function flattenHistory(intakeList: unknown): IntakeEntryRecord[] {
   );
 }
 
+/** The entries of the history's "own" group (the custom forms' foods). */
+export function ownFoods(intakeList: unknown): IntakeEntryRecord[] {
+  const own = (intakeList as { own?: { INTAKE?: unknown } } | null)?.own;
+  return own && Array.isArray(own.INTAKE) ? (own.INTAKE as IntakeEntryRecord[]) : [];
+}
+
 type RecipesThunk<R = void> = ThunkAction<Promise<R>, unknown, unknown, UnknownAction>;
 
 // A user change while a load runs starts another; only the newest may fill the slice.
@@ -101,17 +111,20 @@ export function getUserRecipes(userId: unknown): RecipesThunk {
     const mine = latestLoad;
     dispatch({ type: GET_RECIPES_REQUEST });
     let entries: IntakeEntryRecord[] | null = null;
+    let own: IntakeEntryRecord[] = [];
     let failure: unknown = null;
     try {
       const result = await getRecipes(userId);
       const intakeList = result.intakeList;
-      if (intakeList && typeof intakeList === 'object') entries = flattenHistory(intakeList);
-      else failure = new Error('The reply holds no intakeList');
+      if (intakeList && typeof intakeList === 'object') {
+        entries = flattenHistory(intakeList);
+        own = ownFoods(intakeList);
+      } else failure = new Error('The reply holds no intakeList');
     } catch (error) {
       failure = error;
     }
     if (mine !== latestLoad) return;
-    if (entries) dispatch({ type: GET_RECIPES_SUCCESS, payload: entries });
+    if (entries) dispatch({ type: GET_RECIPES_SUCCESS, payload: entries, own });
     else dispatch({ type: GET_RECIPES_ERROR, payload: failure });
   };
 }
@@ -128,24 +141,22 @@ export function reAddBody(payload: ReAddPayload) {
       DATE,
       CATEGORY,
       PRODUCT: readDecimal(payload.PRODUCT),
-      WEIGHT: readDecimal(payload.WEIGHT),
+      WEIGHT: readAmount(payload.WEIGHT),
     });
   }
   return IntakeAddBody.recipeReAdd({
     DATE,
     CATEGORY,
     RECIPE: readDecimal(payload.RECIPE),
-    PORTIONS: readDecimal(payload.PORTIONS),
+    PORTIONS: readAmount(payload.PORTIONS),
   });
 }
 
 /** Posts one re-add and confirms it once the server has kept it. */
 export async function addItemToList(payload: ReAddPayload): Promise<void> {
   const reply = await Api.Journal.journalFood(reAddBody(payload));
-  const success = (reply.data as { result?: { success?: unknown } } | null | undefined)?.result
-    ?.success;
   // A failure speaks through the app-wide snackbar alone.
-  if (!reply.ok || success !== true) return;
+  if (!isSaved(reply)) return;
   dialogs.alert(payload.TYPE === 'Продукт' ? 'Продукт добавлен' : 'Рецепт добавлен');
 }
 

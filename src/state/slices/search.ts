@@ -9,6 +9,8 @@ export const SEARCH_RESULT = 'SEARCH_RESULT';
 export const SEARCH_ERROR = 'SEARCH_ERROR';
 
 export interface SearchState {
+  /** The search code ("catalog" or "recipe") the hits and the error belong to. */
+  code?: string;
   data: SearchHitRecord[];
   isLoading: boolean;
   error: unknown;
@@ -18,8 +20,8 @@ export const searchInitialState: SearchState = { data: [], isLoading: false, err
 
 export type SearchAction =
   | { type: typeof SEARCH_LOADING }
-  | { type: typeof SEARCH_RESULT; payload: SearchHitRecord[] }
-  | { type: typeof SEARCH_ERROR; payload: unknown };
+  | { type: typeof SEARCH_RESULT; payload: SearchHitRecord[]; code?: string }
+  | { type: typeof SEARCH_ERROR; payload: unknown; code?: string };
 
 export function searchReducer(
   state: SearchState = searchInitialState,
@@ -30,9 +32,12 @@ export function searchReducer(
     case SEARCH_LOADING:
       return { ...state, isLoading: true };
     case SEARCH_RESULT:
-      return { data: a.payload, isLoading: false, error: null };
+      return { code: a.code, data: a.payload, isLoading: false, error: null };
     case SEARCH_ERROR:
-      return { ...state, isLoading: false, error: a.payload };
+      // Hits of another code are not this search's: they go with the failure.
+      return a.code === state.code
+        ? { ...state, isLoading: false, error: a.payload }
+        : { code: a.code, data: [], isLoading: false, error: a.payload };
     default:
       return state;
   }
@@ -61,7 +66,7 @@ export function getSearchProducts(query: string, code: string): SearchThunk {
       failure = error;
     }
     if (mine !== latestSearch) return;
-    if (hits) dispatch({ type: SEARCH_RESULT, payload: hits });
-    else dispatch({ type: SEARCH_ERROR, payload: failure });
+    if (hits) dispatch({ type: SEARCH_RESULT, payload: hits, code });
+    else dispatch({ type: SEARCH_ERROR, payload: failure, code });
   };
 }

@@ -72,6 +72,7 @@ export function useHitSearch({
     (text: string) => {
       setBusy(true);
       setHits([]);
+      setNotFound(false);
       send(text);
     },
     [send],
@@ -94,6 +95,8 @@ export function useHitSearch({
   const onChangeText = useCallback(
     (text: string) => {
       setQuery(text);
+      // The last search's "nothing found" is not this text's: it goes while the next one waits.
+      setNotFound(false);
       if (text === '') {
         if (schedule === 'latest') dropPending();
         if (searchOnStart) {

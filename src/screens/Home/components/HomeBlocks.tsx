@@ -11,7 +11,7 @@ import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
-import { calcImt, stripNbsp, workoutAmount } from '../homeFormat';
+import { calcImt, nbspAsSpace, workoutAmount } from '../homeFormat';
 
 /** A title row's right-hand button: a label and a chevron. */
 function MoreButton({ label, onPress }: { label: string; onPress?: () => void }) {
@@ -119,7 +119,7 @@ export function Recomendation({
       </View>
       <View style={styles.recBody}>
         <Text style={styles.recText} numberOfLines={8}>
-          {stripNbsp(text)}
+          {nbspAsSpace(text)}
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Норма калорий" onPress={onRing}>
           <CircleProgress

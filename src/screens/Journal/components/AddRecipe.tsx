@@ -23,19 +23,29 @@ const emptyRecipe: RecipeFormValues = {
   DETAIL_TEXT: '',
 };
 
-const NO_INGREDIENTS: ListEntry[] = [];
+/** Opens the ingredient picker; the picker hands its choice to `onChoice`. */
+export type OpenIngredients = (onChoice: (choice: unknown) => void) => void;
+
+/** A picked ingredient as a row of the form's list; a choice without a name adds none. */
+export function ingredientEntry(list: ListEntry[], choice: unknown): ListEntry[] {
+  const name = (choice as { NAME?: unknown } | null)?.NAME;
+  if (typeof name !== 'string' || name.trim() === '') return list;
+  const [row] = appendEntry(list).slice(-1);
+  return [...list, { id: row.id, value: name }];
+}
 
 export interface AddRecipeProps {
-  onOpenIngredients: () => void;
+  onOpenIngredients: OpenIngredients;
   handleSubmit: (
     values: RecipeFormValues,
     actions: FormActions<RecipeFormValues>,
   ) => void | Promise<void>;
 }
 
-/** The custom recipe form; its tags and steps stay on the screen only. */
+/** The custom recipe form; its tags, ingredients and steps stay on the screen only. */
 export function AddRecipe({ onOpenIngredients, handleSubmit }: AddRecipeProps) {
   const [tags, setTags] = useState<ListEntry[]>([]);
+  const [ingredients, setIngredients] = useState<ListEntry[]>([]);
   const [steps, setSteps] = useState<ListEntry[]>([{ id: 1, value: '' }]);
 
   return (
@@ -89,8 +99,13 @@ export function AddRecipe({ onOpenIngredients, handleSubmit }: AddRecipeProps) {
       />
       <AddSection
         title={Dictionary.ingredients}
-        data={NO_INGREDIENTS}
-        onAddStep={onOpenIngredients}
+        data={ingredients}
+        entryLabel="Ингредиент"
+        onAddStep={() =>
+          onOpenIngredients((choice) => setIngredients((list) => ingredientEntry(list, choice)))
+        }
+        onChangeTag={(entry) => setIngredients((list) => editEntry(list, entry))}
+        onRemoveTag={(id) => setIngredients((list) => removeEntry(list, id))}
       />
       <View style={styles.form}>
         <Text style={styles.heading}>{Dictionary.description}</Text>

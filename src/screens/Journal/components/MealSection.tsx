@@ -17,6 +17,8 @@ export interface MealSectionProps {
   onTab: (tab: MealTab) => void;
   /** The history entries of this section's kind. */
   entries: IntakeEntryRecord[];
+  /** The user's own foods of this section's kind. */
+  own: IntakeEntryRecord[];
   loading: boolean;
   onReAdd: (entry: IntakeEntryRecord) => void;
   /** The custom form of the "add" tab. */
@@ -35,6 +37,7 @@ export function MealSection({
   tab,
   onTab,
   entries,
+  own,
   loading,
   onReAdd,
   form,
@@ -42,7 +45,9 @@ export function MealSection({
 }: MealSectionProps) {
   const names = kind === 'product' ? tabProductNames : tabRecipeNames;
   const recent = tab === 'recent' && !loading;
-  const data = recent ? entries : NO_ENTRIES;
+  // "Мои продукты" lists the own foods in the same card rows.
+  const mine = tab === 'myProduct';
+  const data = recent ? entries : mine ? own : NO_ENTRIES;
   // Repeated items share an ID; the list keys tell them apart.
   const keys = useMemo(() => repeatKeys(data), [data]);
   const rowKey = useCallback((_: IntakeEntryRecord, i: number) => keys[i], [keys]);
@@ -66,7 +71,7 @@ export function MealSection({
 
   return (
     <FlatList
-      testID={recent ? `recent-${kind}` : undefined}
+      testID={recent ? `recent-${kind}` : mine ? `own-${kind}` : undefined}
       data={data}
       keyExtractor={rowKey}
       renderItem={renderRow}
@@ -92,7 +97,7 @@ export function MealSection({
       ListFooterComponent={
         <>
           {tab === 'recent' && loading ? <RecentLoading kind={kind} /> : null}
-          {tab === 'myProduct' ? <Empty /> : null}
+          {mine && own.length === 0 ? <Empty /> : null}
           {tab === 'add' ? form : null}
         </>
       }
