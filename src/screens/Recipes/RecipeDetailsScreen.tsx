@@ -17,6 +17,7 @@ import { ModalError } from '@/screens/Catalog/components/ModalError';
 import { Api } from '@/services/Api';
 import { isSaved } from '@/services/isSaved';
 
+import { linkIdOf } from '@/shared/cardRecords';
 import { CardSkeleton } from '@/shared/components/CardSkeleton';
 import { CardNoResults } from '@/shared/components/CardNoResults';
 import { GStatusBar } from '@/shared/components/GStatusBar';
@@ -35,7 +36,6 @@ import {
   SHARE_DIALOG_TITLE,
   isOwnRecipe,
   listWithRating,
-  recipeIdOf,
   recipeShareContent,
 } from './recipeRecords';
 import { useRecipeDetails } from './useRecipeDetails';
@@ -60,7 +60,7 @@ export function RecipeDetailsScreen() {
   const { params } = useRoute<Route>();
   const { userId } = useGlobal();
   // Ids come from links too: only digits load anything.
-  const [id] = useState(() => recipeIdOf(params?.id));
+  const [id] = useState(() => linkIdOf(params?.id));
   const details = useRecipeDetails(id);
   const { recipe, load } = details;
   const own = isOwnRecipe(recipe, userId);
