@@ -51,7 +51,10 @@ export function useArticleDetails(articleId: string | null) {
   const write = useCardWrite(article, setArticle);
   /** Sends a toggle; on success the article shown when the reply lands is flipped. */
   const toggle = useCallback(
-    async (send: (id: ArticleRecord['ID']) => Promise<HttpResult>, flip: typeof withLikeFlipped) => {
+    async (
+      send: (id: ArticleRecord['ID']) => Promise<HttpResult>,
+      flip: typeof withLikeFlipped,
+    ) => {
       await write((held) => send(held.ID), flip);
     },
     [write],

@@ -11,11 +11,7 @@ import { useLatestReply } from '@/shared/useLatestReply';
 import { useLikeAndRate } from '@/shared/useLikeAndRate';
 import { useGlobal } from '@/state/GlobalContext';
 import type { ServerRecord } from '@/state/records';
-import {
-  formateChartItems,
-  withRating,
-  type ProductRecord,
-} from './productRecords';
+import { formateChartItems, withRating, type ProductRecord } from './productRecords';
 
 export const RECIPES_LOAD_FAILED = 'Ошибка загрузки рецептов';
 export const REMINDER_DELETED = 'Успешно удалено';

@@ -19,11 +19,7 @@ import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
-import {
-  recipePictures,
-  type RecipeRecord,
-  type RecipeSummaryRecord,
-} from '../recipeRecords';
+import { recipePictures, type RecipeRecord, type RecipeSummaryRecord } from '../recipeRecords';
 import { renderInterestingArticle } from './renderInterestingArticle';
 
 const avatarIcon = require('../../../../assets/images/avataricon.png');
