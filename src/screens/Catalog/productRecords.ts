@@ -48,12 +48,6 @@ export interface RatingRecord {
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** A link's or a list's product id, kept only when it is digits. */
-export function productIdOf(param: unknown): string | null {
-  const text = typeof param === 'number' ? String(param) : param;
-  return typeof text === 'string' && /^\d+$/.test(text) ? text : null;
-}
-
 /** The name with every "&quot;", in any letter case, as a double quote. */
 export function productName(name: unknown): string {
   return typeof name === 'string' ? name.replace(/&quot;/gi, '"') : '';
