@@ -10,7 +10,14 @@ import { usePressLock } from '@/shared/usePressLock';
 import { useGlobal } from '@/state/GlobalContext';
 import type { ServerRecord } from '@/state/records';
 import { useRation } from './getRation';
-import { chartItemsOf, defaultUnit, isIngredientMode, productChoice, typedChoice } from './addEat';
+import {
+  chartItemsOf,
+  defaultUnit,
+  isIngredientMode,
+  productChoice,
+  typedChoice,
+  type TypedFood,
+} from './addEat';
 import { IntakeAddBody } from './journalBodies';
 import type { MealKey } from './journalRecords';
 
@@ -20,16 +27,6 @@ export type AddEatProps = CompositeScreenProps<
 >;
 
 export type AddEatTab = 'Рецепты' | 'Продукты' | 'Добавить';
-
-/** The typed food of the "Добавить" tab. */
-export interface TypedFood {
-  name: string;
-  kcal: string;
-  protein: string;
-  fat: string;
-  carbohydrates: string;
-  quantity: string;
-}
 
 const NO_FOOD: TypedFood = {
   name: '',
