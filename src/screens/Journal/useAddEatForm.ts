@@ -16,6 +16,7 @@ import {
   isIngredientMode,
   productChoice,
   typedChoice,
+  typedFoodFields,
   type TypedFood,
 } from './addEat';
 import { IntakeAddBody } from './journalBodies';
@@ -140,12 +141,7 @@ export function useAddEatForm({ navigation, route }: AddEatProps) {
     void post(
       IntakeAddBody.handEntered({
         DATE: journalDay.DATE,
-        NAME: food.name,
-        CALORIES: food.kcal,
-        PROTEIN: food.protein,
-        FAT: food.fat,
-        CARBOHYDRATES: food.carbohydrates,
-        WEIGHT: food.quantity,
+        ...typedFoodFields(food),
         CATEGORY: journalDay.CATEGORY,
       }),
     );
