@@ -53,11 +53,6 @@ export function productName(name: unknown): string {
   return typeof name === 'string' ? name.replace(/&quot;/gi, '"') : '';
 }
 
-/** The tag chips: the tag text split at ", ". */
-export function productTags(tags: unknown): string[] {
-  return typeof tags === 'string' && tags !== '' ? tags.split(', ').filter((t) => t !== '') : [];
-}
-
 /** The slider's pictures: `IMAGE` when not empty, then every `MORE_PHOTO`. */
 export function productPictures(product: ProductRecord): string[] {
   const more = Array.isArray(product.MORE_PHOTO) ? product.MORE_PHOTO : [];
