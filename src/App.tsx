@@ -1,5 +1,6 @@
 import { DialogHost } from '@/platform/dialogs';
 import { ErrorHandler } from '@/services/ErrorHandler';
+import { ErrorBoundary } from '@/shared/components/ErrorBoundary';
 import { GlobalProvider } from '@/state/GlobalContext';
 import type { GlobalFields } from '@/state/GlobalContext';
 import type { AppStore } from '@/state/store';
@@ -15,14 +16,16 @@ export function AppTree({
   initialGlobal?: Partial<GlobalFields>;
 }) {
   return (
-    <ErrorHandler>
-      <GlobalProvider initial={initialGlobal}>
-        <StoreHost store={appStore}>
-          <Routes />
-        </StoreHost>
-      </GlobalProvider>
-      <DialogHost />
-    </ErrorHandler>
+    <ErrorBoundary>
+      <ErrorHandler>
+        <GlobalProvider initial={initialGlobal}>
+          <StoreHost store={appStore}>
+            <Routes />
+          </StoreHost>
+        </GlobalProvider>
+        <DialogHost />
+      </ErrorHandler>
+    </ErrorBoundary>
   );
 }
 

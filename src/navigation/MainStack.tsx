@@ -11,6 +11,7 @@ import { TabBottom } from './TabBottom';
 import { GridIcon, HomeIcon, PageIcon, PotIcon } from './tabIcons';
 import type { MainTabParamList } from './types';
 import { colors } from '@/theme/colors';
+import { FontTypes } from '@/theme/fontTypes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -20,7 +21,7 @@ const tabs: BottomTabNavigationOptions = {
   lazy: false,
   tabBarActiveTintColor: colors['2B8741'],
   tabBarInactiveTintColor: colors.AEAEB2,
-  tabBarLabelStyle: { fontSize: 10 },
+  tabBarLabelStyle: { fontSize: 10, fontFamily: FontTypes.GolosTextRegular },
 };
 
 type RouteWithState = { state?: Partial<NavigationState> };

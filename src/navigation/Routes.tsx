@@ -6,7 +6,7 @@ import { ErrorView } from '@/shared/components/ErrorView';
 import { TopLayer } from '@/shared/components/TopLayer';
 import { DictionaryProvider } from '@/state/DictionaryContext';
 import { useGlobal } from '@/state/GlobalContext';
-import { isSignedIn, park } from './linkGate';
+import { isSignedIn, park, parkAddress } from './linkGate';
 import {
   deepLinkConfig,
   linkPath,
@@ -21,7 +21,7 @@ import { RootStack } from './RootStack';
 import type { RootStackParamList } from './types';
 
 // Before the container reads the page address: a start link waits for the start-up check.
-park(takeWebStartPath());
+parkAddress(takeWebStartPath());
 
 const linking: LinkingOptions<RootStackParamList> = {
   ...deepLinkConfig,

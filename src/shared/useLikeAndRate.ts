@@ -2,7 +2,7 @@ import { useCallback, type Dispatch, type SetStateAction } from 'react';
 import { isSaved } from '@/services/isSaved';
 import type { HttpResult } from '@/services/types';
 import { alertLoadFailure } from '@/shared/alertLoadFailure';
-import { resultOf } from '@/shared/cardLoads';
+import { resultOf } from '@/records/reply';
 
 /**
  * Sends a write about a card's record; when the server kept it, the record shown at the

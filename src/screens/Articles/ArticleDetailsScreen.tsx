@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   CommonActions,
   StackActions,
@@ -29,6 +29,7 @@ import {
 import { ArticleBody } from './components/ArticleBody';
 import { ArticleHeader } from './components/ArticleHeader';
 import { useArticleDetails } from './useArticleDetails';
+import { useAppWidth } from '@/platform/appWidth';
 
 const SKELETON_HEIGHTS = [250, 150, 50, 50, 50] as const;
 
@@ -39,7 +40,7 @@ export function ArticleDetailsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<Route>();
   const { setCountTime } = useGlobal();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const [articleId] = useState(() => linkIdOf(params?.articleId));
   const details = useArticleDetails(articleId);
   const { article, load } = details;

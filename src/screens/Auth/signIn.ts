@@ -11,6 +11,7 @@ import { useGlobal } from '@/state/GlobalContext';
 import { SERVER_ERROR, refusalText } from './components/accountRequest';
 import type { GlobalSetters } from '@/state/GlobalContext';
 import type { UserRecord } from '@/state/records';
+import { resultOfBody } from '@/records/reply';
 
 /** A phone as every account request carries it: "+7" and the ten typed digits, nothing else. */
 export type PhoneLogin = `+7${string}`;
@@ -47,7 +48,7 @@ export async function applyAuthToken(token: string): Promise<void> {
 /** Loads "/rest/user.me" into `user`; fails when the reply carries no `result`. */
 export async function loadSignedInUser(setUser: SetUser): Promise<void> {
   const reply = await Api.User.userMe();
-  const result = reply.data?.result;
+  const result = resultOfBody(reply.data);
   if (!result) throw new Error('No user reply');
   const user = result.user;
   setUser(user && typeof user === 'object' ? (user as UserRecord) : undefined);

@@ -97,7 +97,7 @@ function ServerSearch({ kind }: { kind: SearchKind }) {
     arrange: sectionsFirst,
   });
 
-  const openCatalogSection = useSectionTap({
+  const { open: openCatalogSection } = useSectionTap({
     parent: (item, items) => navigation.navigate('SubCatalogs', { item, items }),
     leaf: (item) => navigation.navigate('Products', { item }),
   });

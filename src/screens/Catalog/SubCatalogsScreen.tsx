@@ -24,7 +24,7 @@ export function SubCatalogsScreen() {
   // Taken once: the screen never reloads its list.
   const [rows] = useState(() => (Array.isArray(items) ? (items as SectionRecord[]) : []));
 
-  const onItemPress = useSectionTap({
+  const { open: onItemPress, pendingId } = useSectionTap({
     parent: (section, children) => {
       // Every deeper level is a screen of its own, so back returns one level. Stacks without
       // the second-level route repeat this one.
@@ -55,7 +55,11 @@ export function SubCatalogsScreen() {
           {rows.map((section, index) => (
             <Fragment key={String(section.ID)}>
               {index > 0 ? <Divider /> : null}
-              <SubSectionRow section={section} onPress={(s) => void onItemPress(s)} />
+              <SubSectionRow
+                section={section}
+                onPress={(s) => void onItemPress(s)}
+                busy={pendingId !== null && pendingId === section.ID}
+              />
             </Fragment>
           ))}
         </View>

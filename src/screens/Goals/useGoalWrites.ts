@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { resultOfBody } from '@/records/reply';
 import { Api } from '@/services/Api';
 import { isSaved } from '@/services/isSaved';
 import type { HttpResult } from '@/services/types';
@@ -18,7 +19,7 @@ const UNKNOWN_ERROR = 'неизвестная ошибка сервера';
 
 /** The refusal's own words, or the general ones. */
 function refusalText(reply: HttpResult): string {
-  const message = (reply.data as { result?: { message?: unknown } } | null)?.result?.message;
+  const message = resultOfBody(reply.data)?.message;
   return typeof message === 'string' && message !== '' ? message : UNKNOWN_ERROR;
 }
 

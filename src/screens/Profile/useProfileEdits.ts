@@ -12,6 +12,7 @@ import { useGlobal } from '@/state/GlobalContext';
 import type { UserRecord } from '@/state/records';
 import type { Gender } from './components/GenderRow';
 import { withoutId, withoutRow } from './profileRules';
+import { resultOf } from '@/records/reply';
 
 type RowsSetter = (rows: NamedRecord[]) => void;
 
@@ -96,16 +97,14 @@ export function useProfileEdits({ birth, setBirth, setGender, settings, setSetti
     const trigger = settings[index];
     if (!trigger) return;
     const reply = await Api.User.userUpdate(UserUpdateBody.trigger(trigger));
-    const data = reply.data as { result?: { success?: unknown } } | null | undefined;
-    if (!reply.ok || data?.result?.success !== true) return;
+    if (resultOf(reply)?.success !== true) return;
     setSettings(settings.map((t, i) => (i === index ? { ...t, active: !trigger.active } : t)));
   };
 
   const logout = async () => {
     if (!logoutLock.lock()) return;
     const reply = await Api.User.userLogout();
-    const data = reply.data as { result?: { success?: unknown } } | null | undefined;
-    if (reply.ok && data?.result?.success === true) {
+    if (resultOf(reply)?.success === true) {
       try {
         await endSession(now.current);
         return;
@@ -120,7 +119,7 @@ export function useProfileEdits({ birth, setBirth, setGender, settings, setSetti
   const submit = async () => {
     if (!submitLock.lock()) return;
     const reply = await Api.User.userMe();
-    const user = reply.ok ? reply.data?.result?.user : undefined;
+    const user = resultOf(reply)?.user;
     if (user && typeof user === 'object' && !Array.isArray(user)) {
       now.current.setUser(user as UserRecord);
       enterApp();

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Api } from '@/services/Api';
 import { alertLoadFailure } from '@/shared/alertLoadFailure';
-import { nonEmptyList, resultOf, useDelayedRefresh } from '@/shared/cardLoads';
+import { nonEmptyList, resultOf } from '@/records/reply';
+import { useDelayedRefresh } from '@/shared/cardLoads';
 import type { ArticleCardRecord } from '@/shared/cardRecords';
 import type { ChartItem } from '@/shared/nutrients';
 import { useCardReminders } from '@/shared/useCardReminders';
