@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Api } from '@/services/Api';
 import { isSaved } from '@/services/isSaved';
-import type { HttpResult } from '@/services/types';
 import { alertLoadFailure } from '@/shared/alertLoadFailure';
 import { resultOf } from '@/records/reply';
 import { useDelayedRefresh } from '@/shared/cardLoads';
@@ -49,23 +48,14 @@ export function useArticleDetails(articleId: string | null) {
   // Pull-to-refresh waits a second before it loads.
   const refresh = useDelayedRefresh(load, setRefreshing);
 
+  // A thumbs-up or a like flips the article shown when the server's reply lands.
   const write = useCardWrite(article, setArticle);
-  /** Sends a toggle; on success the article shown when the reply lands is flipped. */
-  const toggle = useCallback(
-    async (
-      send: (id: ArticleRecord['ID']) => Promise<HttpResult>,
-      flip: typeof withLikeFlipped,
-    ) => {
-      await write((held) => send(held.ID), flip);
-    },
-    [write],
-  );
-
-  const thumbsUp = useCallback(() => toggle(Api.Recipe.thumbsup, withThumbsUpFlipped), [toggle]);
-  const toggleLike = useCallback(
-    () => toggle(Api.Article.changeLikeStatus, withLikeFlipped),
-    [toggle],
-  );
+  const thumbsUp = useCallback(async () => {
+    await write((held) => Api.Recipe.thumbsup(held.ID), withThumbsUpFlipped);
+  }, [write]);
+  const toggleLike = useCallback(async () => {
+    await write((held) => Api.Article.changeLikeStatus(held.ID), withLikeFlipped);
+  }, [write]);
 
   /** Deletes at once; the rows reload only when the server deleted it. */
   const deleteReminder = useCallback(
