@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { openParked } from '@/navigation/linkGate';
 import { resetRoot } from '@/navigation/navigationRef';
+import { keepSignedInUser, loadUserIfUnknown } from '@/screens/Auth/signIn';
 import { UserUpdateBody, patchUser } from '@/screens/Home/userRecords';
 import type { NamedRecord, TriggerRecord, UserId } from '@/screens/Home/userRecords';
 import { Api } from '@/services/Api';
@@ -121,12 +122,27 @@ export function useProfileEdits({ birth, setBirth, setGender, settings, setSetti
     const reply = await Api.User.userMe();
     const user = resultOf(reply)?.user;
     if (user && typeof user === 'object' && !Array.isArray(user)) {
-      now.current.setUser(user as UserRecord);
+      keepSignedInUser(now.current, user as UserRecord);
       enterApp();
       return;
     }
     submitLock.release();
   };
 
-  return { chooseBirth, chooseGender, remove, toggle, logout, submit, submitBusy: submitLock.busy };
+  /** The registration profile's back: the tabs, with the signed-in user known. */
+  const leaveRegistration = async () => {
+    await loadUserIfUnknown(now.current.userId, now.current);
+    enterApp();
+  };
+
+  return {
+    chooseBirth,
+    chooseGender,
+    remove,
+    toggle,
+    logout,
+    submit,
+    submitBusy: submitLock.busy,
+    leaveRegistration,
+  };
 }
