@@ -1,4 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
+// Imported first so that its unmount runs before the other after-each hooks below.
+import '@testing-library/react-native';
+import { format } from 'node:util';
 import { setUpTests } from 'react-native-reanimated';
 import { server } from '@/test/server';
 
@@ -120,4 +123,24 @@ beforeEach(() => {
 beforeEach(() => {
   require('@/platform/health/fake').fakeHealth.reset();
   require('@/platform/push/fake').fakePush.reset();
+});
+
+// Fake timers and recorded dialogs are undone even when an assertion ended the test early.
+afterEach(() => {
+  jest.useRealTimers();
+  require('@/test/cleanup').runCleanups();
+});
+
+// A clean run: a console.error nobody expected fails the test that printed it.
+const allowedErrors: RegExp[] = [];
+const unexpectedErrors: string[] = [];
+const printError = console.error;
+console.error = (...args: unknown[]) => {
+  const text = format(...args);
+  if (!allowedErrors.some((pattern) => pattern.test(text))) unexpectedErrors.push(text);
+  printError(...args);
+};
+afterEach(() => {
+  const seen = unexpectedErrors.splice(0);
+  if (seen.length) throw new Error(`console.error during the test:\n${seen.join('\n')}`);
 });

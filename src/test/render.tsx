@@ -18,6 +18,7 @@ import { GlobalProvider, useGlobal } from '@/state/GlobalContext';
 import type { GlobalContextValue, GlobalFields } from '@/state/GlobalContext';
 import { makeStore } from '@/state/store';
 import type { AppStore } from '@/state/store';
+import { afterThisTest } from '@/test/cleanup';
 import { HttpResponse, apiUrl, http, server } from '@/test/server';
 
 export const metrics = {
@@ -160,9 +161,10 @@ export async function renderScreen(
   };
 }
 
-/** Records every alert and confirmation (native dialogs go through Alert.alert). */
+/** Records every alert and confirmation (native dialogs go through Alert.alert) for one test. */
 export function recordAlerts() {
   const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  afterThisTest(() => spy.mockRestore());
   const shown = () =>
     spy.mock.calls.map(([title, message, buttons]) => ({
       title,
@@ -176,6 +178,5 @@ export function recordAlerts() {
       const last = shown().at(-1);
       last?.buttons.find((b) => b.text === text)?.onPress?.();
     },
-    restore: () => spy.mockRestore(),
   };
 }

@@ -51,7 +51,6 @@ describe('the browser', () => {
       url: content.url,
     });
     expect(alerts.shown()).toEqual([]);
-    alerts.restore();
   });
 
   test('a sheet the user closes copies nothing', async () => {
@@ -61,7 +60,6 @@ describe('the browser', () => {
     };
     expect(await shareOnWeb(content)).toBe('dismissed');
     expect(alerts.shown()).toEqual([]);
-    alerts.restore();
   });
 
   test.each([
@@ -77,6 +75,5 @@ describe('the browser', () => {
     expect(await shareOnWeb(content)).toBe(outcome);
     expect(writeText).toHaveBeenCalledWith(content.url);
     expect(alerts.shown().map((a) => [a.title, a.message])).toEqual([[notice, content.url]]);
-    alerts.restore();
   });
 });

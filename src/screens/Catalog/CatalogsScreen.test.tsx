@@ -100,7 +100,6 @@ describe.each(failures)('%s', (_name, reply, titles) => {
     await waitFor(() => expect(requests).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('section-tile')).toBeNull());
     await waitFor(() => expect(alerts.shown().map((a) => a.title)).toEqual(titles));
-    alerts.restore();
   });
 
   test('on a tap: the grid stays', async () => {
@@ -110,6 +109,5 @@ describe.each(failures)('%s', (_name, reply, titles) => {
     await fireEvent.press(await screen.findByLabelText('Молочные продукты'));
     await waitFor(() => expect(alerts.shown().map((a) => a.title)).toEqual(titles));
     expect(view.currentRoute()?.name).toBe('Catalogs');
-    alerts.restore();
   });
 });

@@ -102,14 +102,12 @@ describe('failures keep the lists shown', () => {
     const alerts = recordAlerts();
     await reloadWith(() => HttpResponse.json(body, { status: 500 }));
     await waitFor(() => expect(alerts.shown().map((a) => a.title)).toEqual([title]));
-    alerts.restore();
   });
 
   test('no reply at all: no alert', async () => {
     const alerts = recordAlerts();
     await reloadWith(() => HttpResponse.error());
     expect(alerts.shown()).toEqual([]);
-    alerts.restore();
   });
 
   test('a success without reminderList', async () => {

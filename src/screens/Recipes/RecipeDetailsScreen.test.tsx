@@ -250,7 +250,6 @@ describe('recipe card', () => {
     expect(view.getByLabelText('Назад')).toBeTruthy();
     expect(view.queryByLabelText('Поделиться')).toBeNull();
     expect(alerts.shown().map((a) => a.title)).toEqual(alert ? [alert] : []);
-    alerts.restore();
   });
 
   test('a link id that is not digits sends nothing', async () => {
@@ -357,7 +356,6 @@ describe('recipe card actions', () => {
     expect(alerts.shown()[0]).toMatchObject({ title: 'Сообщение', message });
     expect(bodies).toEqual([{ type: 'recipe_claim', elem_id: '12', reason: 'Реклама' }]);
     await waitFor(() => expect(view.queryByText('Реклама')).toBeNull());
-    alerts.restore();
   });
 
   test('delete: "Нет" keeps the card, "Да" deletes and goes back, also from a first route', async () => {

@@ -64,7 +64,6 @@ describe('sections mode', () => {
     await waitFor(() => expect(screen.getByTestId('recipe-sections')).toBeTruthy());
     expect(tileNames()).toEqual([]);
     expect(alerts.shown().map((a) => a.title)).toEqual(alertTitles);
-    alerts.restore();
   });
 });
 
