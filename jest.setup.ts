@@ -132,12 +132,18 @@ afterEach(() => {
 });
 
 // A clean run: a console.error nobody expected fails the test that printed it.
-const allowedErrors: RegExp[] = [];
+const allowedErrors: RegExp[] = [
+  // React Native's lists draw their cells in batches on a timer of their own, and the bottom
+  // tabs let a switched tab settle on one; in a test on real timers such a timer can fire
+  // between two awaited steps. The state they set is the library's own, never ours.
+  /^An update to (VirtualizedList|BottomTabView) inside a test was not wrapped in act\(/,
+];
 const unexpectedErrors: string[] = [];
 const printError = console.error;
 console.error = (...args: unknown[]) => {
   const text = format(...args);
-  if (!allowedErrors.some((pattern) => pattern.test(text))) unexpectedErrors.push(text);
+  if (allowedErrors.some((pattern) => pattern.test(text))) return;
+  unexpectedErrors.push(text);
   printError(...args);
 };
 afterEach(() => {

@@ -1,4 +1,3 @@
-import { useMemo, useState } from 'react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
@@ -7,15 +6,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
-import { AppTree } from '@/App';
+import { AppProviders, AppTree } from '@/App';
 import { navigationRef } from '@/navigation/navigationRef';
 import { KeyValueStore, TOKEN_KEY } from '@/platform/storage';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
-import { ErrorHandler } from '@/services/ErrorHandler';
-import { DictionaryContext } from '@/state/DictionaryContext';
-import { GlobalProvider, useGlobal } from '@/state/GlobalContext';
+import { useGlobal } from '@/state/GlobalContext';
 import type { GlobalContextValue, GlobalFields } from '@/state/GlobalContext';
+import { StoreScope } from '@/state/StoreScope';
 import { makeStore } from '@/state/store';
 import type { AppStore } from '@/state/store';
 import { afterThisTest } from '@/test/cleanup';
@@ -86,16 +83,6 @@ export async function renderSignedInApp(options: RenderAppOptions = {}) {
   return view;
 }
 
-function TestDictionary({ children, initial }: { children: ReactNode; initial: unknown[] | null }) {
-  const [dictionary, setDictionary] = useState<unknown[] | null>(initial);
-  const [goalsChanged, setGoalsChanged] = useState(false);
-  const value = useMemo(
-    () => ({ dictionary, setDictionary, goalsChanged, setGoalsChanged }),
-    [dictionary, goalsChanged],
-  );
-  return <DictionaryContext.Provider value={value}>{children}</DictionaryContext.Provider>;
-}
-
 export interface RenderScreenOptions {
   /** Route params of the screen. */
   params?: object;
@@ -110,8 +97,9 @@ export interface RenderScreenOptions {
 }
 
 /**
- * One screen as the first route of a real stack, inside the app's providers (global state,
- * a fresh store, the dictionary state, the error snackbar, fixed safe-area metrics).
+ * One screen as the first route of a real stack, inside the app's own providers (global state,
+ * a fresh store, the dictionary state, the error views, the dialog host) with fixed safe-area
+ * metrics; the store reaches the screen as in the signed-in routes.
  */
 export async function renderScreen(
   Component: ComponentType<any>,
@@ -128,27 +116,27 @@ export async function renderScreen(
 
   const result = await render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <ErrorHandler>
-        <GlobalProvider initial={options.initialGlobal}>
-          <Provider store={store}>
-            <TestDictionary initial={options.dictionary ?? null}>
-              <NavigationContainer ref={navigation}>
-                <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-                  <Stack.Screen
-                    name={name}
-                    component={Component}
-                    initialParams={options.params as object | undefined}
-                  />
-                  {others.map(([n, C]) => (
-                    <Stack.Screen key={n} name={n} component={C} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-              <probe.GlobalProbe />
-            </TestDictionary>
-          </Provider>
-        </GlobalProvider>
-      </ErrorHandler>
+      <AppProviders
+        appStore={store}
+        initialGlobal={options.initialGlobal}
+        dictionary={options.dictionary ?? null}
+      >
+        <StoreScope>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+              <Stack.Screen
+                name={name}
+                component={Component}
+                initialParams={options.params as object | undefined}
+              />
+              {others.map(([n, C]) => (
+                <Stack.Screen key={n} name={n} component={C} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <probe.GlobalProbe />
+        </StoreScope>
+      </AppProviders>
     </SafeAreaProvider>,
   );
   return {
