@@ -33,11 +33,16 @@ describe('the browser', () => {
   const { shareLink: shareOnWeb } = jest.requireActual<{ shareLink: typeof shareLink }>(
     './index.web',
   );
-  const nav = navigator as unknown as Record<string, unknown>;
-  const saved = { share: nav.share, clipboard: nav.clipboard };
+  // The page's navigator, made by the test itself: Node gives one only from version 21.
+  let nav: Record<string, unknown>;
+  beforeEach(() => {
+    nav = {};
+    Object.defineProperty(globalThis, 'navigator', { value: nav, configurable: true });
+  });
+  const own = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
   afterEach(() => {
-    nav.share = saved.share;
-    nav.clipboard = saved.clipboard;
+    if (own) Object.defineProperty(globalThis, 'navigator', own);
+    else delete (globalThis as { navigator?: unknown }).navigator;
   });
 
   test('uses its share sheet where it has one', async () => {
