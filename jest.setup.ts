@@ -131,22 +131,26 @@ afterEach(() => {
   require('@/test/cleanup').runCleanups();
 });
 
-// A clean run: a console.error nobody expected fails the test that printed it.
+// A clean run: a console.error nobody expected, or an action that no navigator of the app
+// took, fails the test that caused it.
 const allowedErrors: RegExp[] = [
   // React Native's lists draw their cells in batches on a timer of their own, and the bottom
   // tabs let a switched tab settle on one; in a test on real timers such a timer can fire
   // between two awaited steps. The state they set is the library's own, never ours.
   /^An update to (VirtualizedList|BottomTabView) inside a test was not wrapped in act\(/,
 ];
-const unexpectedErrors: string[] = [];
+const faults: string[] = [];
+const { UNHANDLED_ACTION, setUnhandledActionListener } = require('@/navigation/unhandledAction');
 const printError = console.error;
 console.error = (...args: unknown[]) => {
   const text = format(...args);
   if (allowedErrors.some((pattern) => pattern.test(text))) return;
-  unexpectedErrors.push(text);
+  // Unhandled actions are printed too, but counted once, through their own listener.
+  if (!text.startsWith(UNHANDLED_ACTION)) faults.push(`console.error: ${text}`);
   printError(...args);
 };
+setUnhandledActionListener((report: string) => faults.push(report));
 afterEach(() => {
-  const seen = unexpectedErrors.splice(0);
-  if (seen.length) throw new Error(`console.error during the test:\n${seen.join('\n')}`);
+  const seen = faults.splice(0);
+  if (seen.length) throw new Error(seen.join('\n'));
 });

@@ -12,6 +12,9 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { createDemoApp } from '../server/app.ts';
 import type { DemoApp } from '../server/app.ts';
 import { serveWebBuild } from '../server/webBuild.ts';
+import { watchScreens } from './audit.ts';
+import type { ScreenWatch } from './audit.ts';
+import { UNHANDLED_ACTION } from '../src/navigation/unhandledAction.ts';
 
 const webRoot = resolve(process.env.WEB_ROOT || 'dist');
 
@@ -50,7 +53,7 @@ export interface E2E {
   baseUrl: string;
   demo: DemoApp;
   page: Page;
-  /** Uncaught errors the page raised during the current test. */
+  /** Uncaught errors the page raised during the current test, and unhandled navigation actions. */
   pageErrors: Error[];
 }
 
@@ -63,6 +66,8 @@ export interface E2EOptions {
   timezoneId?: string;
   /** More Chromium flags, such as a fake camera's. */
   browserArgs?: string[];
+  /** The window (a phone's by default). */
+  viewport?: { width: number; height: number };
 }
 
 export function setupE2E(options: E2EOptions = {}): E2E {
@@ -71,6 +76,7 @@ export function setupE2E(options: E2EOptions = {}): E2E {
   let browser: Browser;
   let context: BrowserContext;
   let profileDir: string;
+  let screens: ScreenWatch | undefined;
 
   before(async () => {
     assert.ok(existsSync(join(webRoot, 'index.html')), `no web build in ${webRoot}`);
@@ -89,17 +95,34 @@ export function setupE2E(options: E2EOptions = {}): E2E {
   beforeEach(async () => {
     await ctx.demo.app.request('/__reset', { method: 'POST' });
     context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
+      viewport: options.viewport ?? { width: 390, height: 844 },
       locale: 'ru-RU',
       timezoneId: options.timezoneId,
     });
     ctx.page = await context.newPage();
     ctx.pageErrors = [];
     ctx.page.on('pageerror', (err) => ctx.pageErrors.push(err));
+    ctx.page.on('console', (msg) => {
+      if (msg.type() === 'error' && msg.text().startsWith(UNHANDLED_ACTION)) {
+        ctx.pageErrors.push(new Error(msg.text()));
+      }
+    });
+    // Names, roles and faces of every screen the test comes to.
+    screens = watchScreens(ctx.page);
   });
 
   afterEach(async () => {
-    await context?.close();
+    try {
+      await screens?.finish();
+    } finally {
+      await context?.close();
+    }
+    // A control that leads nowhere fails the test, whether or not it looks at pageErrors.
+    const unhandled = ctx.pageErrors.filter((e) => e.message.startsWith(UNHANDLED_ACTION));
+    assert.deepEqual(
+      unhandled.map((e) => e.message),
+      [],
+    );
   });
 
   after(async () => {

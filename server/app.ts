@@ -27,6 +27,7 @@ import { createState } from './store.ts';
 import type { DemoState, UserRow } from './store.ts';
 import { readSettings } from './settings.ts';
 import type { ServerSettings } from './settings.ts';
+import { bodyLimits } from './limits.ts';
 
 export interface DemoApp {
   app: Hono;
@@ -46,6 +47,9 @@ export function createDemoApp(overrides: Partial<ServerSettings> = {}): DemoApp 
   const app = new Hono();
 
   app.use('*', cors({ origin: '*', allowHeaders: ['Authorization', 'Content-Type', 'Accept'] }));
+
+  // A body the server cannot hold is refused before it is read.
+  app.on(['POST', 'PUT', 'DELETE', 'PATCH'], '/rest/*', bodyLimits);
 
   app.onError((err, c) => {
     if (err instanceof BadRequest) return fail(c, 400, err.message, 'invalid_request');

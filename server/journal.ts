@@ -2,6 +2,7 @@ import { BadRequest } from './envelope.ts';
 import { findProduct } from './products.ts';
 import { seedList } from './store.ts';
 import type { DemoState } from './store.ts';
+import { TEXT_CAPS, checkCap } from './limits.ts';
 
 // The demo journal: entries per user and day; every total is computed here, as the real
 // server does, from each element's values and the entry's amount.
@@ -114,6 +115,14 @@ function amount(value: unknown, what: string): number {
 
 const nutrient = (value: unknown) => readAmount(value) ?? 0;
 
+/** A typed nutrient: absent reads 0; anything but a number ≥ 0 or its text is refused. */
+function typedNutrient(value: unknown): number {
+  if (value === undefined || value === '') return 0;
+  const n = readAmount(value);
+  if (n === undefined) throw new BadRequest('Значения должны быть числами не меньше нуля');
+  return n;
+}
+
 /** Sums keep at most five decimals, so that float noise never reaches the app. */
 const round = (n: number, digits = 5) => Math.round(n * 10 ** digits) / 10 ** digits;
 
@@ -212,9 +221,10 @@ export function addIntake(state: DemoState, userId: string, body: Row): string {
   } else if (body.TYPE === 'Добавить') {
     const name = typeof body.NAME === 'string' ? body.NAME.trim() : '';
     if (!name) throw new BadRequest('Не указано название');
+    checkCap(name, TEXT_CAPS.name, 'Название');
     const weight = amount(body.WEIGHT, 'вес');
     // Typed values are per 100 of the typed amount.
-    const per = (key: string) => round((nutrient(body[key]) * weight) / 100, 5);
+    const per = (key: string) => round((typedNutrient(body[key]) * weight) / 100, 5);
     row = {
       ...base,
       NAME: name,
@@ -296,6 +306,7 @@ function ownEntry(food: OwnFood) {
 function addOwnFood(j: JournalState, userId: string, body: Row, date: string): string {
   const name = typeof body.NAME === 'string' ? body.NAME.trim() : '';
   if (!name) throw new BadRequest('Не указано название');
+  checkCap(name, TEXT_CAPS.name, 'Название');
   const isRecipe = ['COOKING_TIME', 'SERVINGS', 'DETAIL_TEXT'].some((k) => k in body);
   const keys = isRecipe
     ? ['COOKING_TIME', 'SERVINGS', 'CATEGORY', 'DETAIL_TEXT']
@@ -308,6 +319,11 @@ function addOwnFood(j: JournalState, userId: string, body: Row, date: string): s
     NAME: name,
     DATE: date,
   };
+  // Typed values are numbers ≥ 0, the method a text of its own size.
+  if (!isRecipe) for (const key of keys) typedNutrient(body[key]);
+  if (typeof body.DETAIL_TEXT === 'string') {
+    checkCap(body.DETAIL_TEXT, TEXT_CAPS.recipeDescription, 'Описание');
+  }
   for (const key of keys) food[key] = typeof body[key] === 'string' ? body[key] : '';
   j.ownFoods.push(food);
   return food.ID;
@@ -351,6 +367,7 @@ export function addWorkout(state: DemoState, userId: string, body: Row): string 
   } else if (body.TYPE === 'Добавить') {
     const name = typeof body.NAME === 'string' ? body.NAME.trim() : '';
     if (!name) throw new BadRequest('Не указано название');
+    checkCap(name, TEXT_CAPS.name, 'Название');
     const minutes = amount(body.TIME, 'минуты');
     const description = typeof body.DESCRIPTION === 'string' ? body.DESCRIPTION : '';
     if (description.length > 280) throw new BadRequest('Описание длиннее 280 символов');
@@ -359,7 +376,7 @@ export function addWorkout(state: DemoState, userId: string, body: Row): string 
       NAME: name,
       TYPE: 'Добавить',
       TIME: minutes,
-      CALORIES_TOTAL: Math.round(nutrient(body.CALORIES) * minutes),
+      CALORIES_TOTAL: Math.round(typedNutrient(body.CALORIES) * minutes),
       DESCRIPTION: description,
     };
   } else {

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import type { ReactNode } from 'react';
 import { DialogHost } from '@/platform/dialogs';
 import { ErrorHandler } from '@/services/ErrorHandler';
+import { ErrorBoundary } from '@/shared/components/ErrorBoundary';
 import { ErrorView } from '@/shared/components/ErrorView';
 import { TopLayer } from '@/shared/components/TopLayer';
 import { DictionaryProvider } from '@/state/DictionaryContext';
@@ -34,17 +35,19 @@ export interface AppProvidersProps {
 /** Everything the app nests around its navigation; tests render their screens inside it too. */
 export function AppProviders({ appStore, initialGlobal, dictionary, children }: AppProvidersProps) {
   return (
-    <ErrorHandler>
-      <GlobalProvider initial={initialGlobal}>
-        <StoreHost store={appStore}>
-          <DictionaryProvider initial={dictionary}>
-            {children}
-            <ScreenErrorView />
-          </DictionaryProvider>
-        </StoreHost>
-      </GlobalProvider>
-      <DialogHost />
-    </ErrorHandler>
+    <ErrorBoundary>
+      <ErrorHandler>
+        <GlobalProvider initial={initialGlobal}>
+          <StoreHost store={appStore}>
+            <DictionaryProvider initial={dictionary}>
+              {children}
+              <ScreenErrorView />
+            </DictionaryProvider>
+          </StoreHost>
+        </GlobalProvider>
+        <DialogHost />
+      </ErrorHandler>
+    </ErrorBoundary>
   );
 }
 

@@ -1,4 +1,5 @@
 import { useFonts } from 'expo-font';
+import { AppColumn } from '@/platform/appWidth';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
@@ -12,7 +13,9 @@ export function Root() {
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
-        <App />
+        <AppColumn>
+          <App />
+        </AppColumn>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -5,6 +5,7 @@ import { seedList } from '../store.ts';
 import { absoluteUrl, personReply } from './people.ts';
 import { profileRecord } from './profile.ts';
 import type { DemoState, UserRow } from '../store.ts';
+import { TOO_MANY_ATTEMPTS, countMiss, lockedOut } from '../attempts.ts';
 
 const SOCIAL_SERVICES = ['vk', 'fb', 'apple'];
 
@@ -35,8 +36,12 @@ export function registerAccountRoutes({ route }: RouteKit): void {
     if (!isPhoneLogin(login) || !password) {
       return fail(c, 400, 'Укажите телефон и пароль', 'invalid_request');
     }
+    if (lockedOut(s, 'password', login)) {
+      return fail(c, 429, TOO_MANY_ATTEMPTS, 'too_many_attempts');
+    }
     const user = s.users.find((u) => u.LOGIN === login);
     if (!user || s.passwords.get(user.ID) !== password) {
+      countMiss(s, 'password', login);
       return fail(c, 401, 'Неверный логин или пароль', 'invalid_grant');
     }
     return ok(c, { user: authUser(user, openSession(s, user)) });

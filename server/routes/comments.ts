@@ -6,6 +6,7 @@ import { findArticle } from './articles.ts';
 import { findRecipe } from './recipes.ts';
 import type { CommentRow } from '../products.ts';
 import type { DemoState, UserRow } from '../store.ts';
+import { PICTURE_LIMIT, TEXT_CAPS, checkCap } from '../limits.ts';
 
 /** A complaint or plain feedback as the server keeps it. */
 export interface FeedbackRow {
@@ -87,6 +88,7 @@ export function registerCommentRoutes({ route }: RouteKit): void {
     const comment = text(body.text);
     if (!element) return fail(c, 400, 'Элемент не найден', 'invalid_request');
     if (!comment) return fail(c, 400, 'Введите текст комментария', 'invalid_request');
+    checkCap(comment, TEXT_CAPS.comment, 'Комментарий');
     const row: CommentRow = {
       ID: String(s.products.nextCommentId++),
       ENTITY_ID: element.ID,
@@ -104,6 +106,7 @@ export function registerCommentRoutes({ route }: RouteKit): void {
     if (found instanceof Response) return found;
     const comment = text(body.text);
     if (!comment) return fail(c, 400, 'Введите текст комментария', 'invalid_request');
+    checkCap(comment, TEXT_CAPS.comment, 'Комментарий');
     found.COMMENT = comment;
     return ok(c, { id: found.ID }, 'Комментарий отправлен на модерацию');
   });
@@ -119,6 +122,7 @@ export function registerCommentRoutes({ route }: RouteKit): void {
     const body = await jsonBody(c);
     const reason = text(body.reason);
     if (!reason.trim()) return fail(c, 400, 'Опишите причину обращения', 'invalid_request');
+    checkCap(reason, TEXT_CAPS.feedback, 'Текст обращения');
     const type = text(body.type);
     const elemId = text(body.elem_id);
     if (type || elemId) {
@@ -145,6 +149,7 @@ export function registerCommentRoutes({ route }: RouteKit): void {
       if (typeof value !== 'string' || value === '') {
         return fail(c, 400, `Не заполнено поле «${part}»`, 'invalid_request');
       }
+      checkCap(value, part === 'text' ? TEXT_CAPS.comment : TEXT_CAPS.name, `Поле «${part}»`);
       fields[part] = value;
     }
     if (!findProduct(s, fields.product)) {
@@ -153,7 +158,13 @@ export function registerCommentRoutes({ route }: RouteKit): void {
     const photos = [form['photo[]'] ?? []].flat();
     if (
       photos.length > 1 ||
-      photos.some((p) => !(p instanceof File) || p.size === 0 || !p.type.startsWith('image/'))
+      photos.some(
+        (p) =>
+          !(p instanceof File) ||
+          p.size === 0 ||
+          p.size > PICTURE_LIMIT ||
+          !p.type.startsWith('image/'),
+      )
     ) {
       return fail(c, 400, 'Фото должно быть одним файлом изображения', 'invalid_request');
     }

@@ -3,6 +3,7 @@ import type { RouteKit } from '../app.ts';
 import { BadRequest, jsonBody, ok, refuse, text } from '../envelope.ts';
 import { seedList } from '../store.ts';
 import type { DemoState } from '../store.ts';
+import { TEXT_CAPS, overCap } from '../limits.ts';
 
 /** A goal as the server keeps it: its owner beside the fields the app reads. */
 export interface GoalRow {
@@ -141,7 +142,12 @@ function goalFields(body: Record<string, unknown>) {
   const DATE_TO = text(body.DATE_TO).trim();
   if (!NAME) return 'Выберите тип цели';
   if (!DESCRIPTION) return 'Опишите цель';
+  const long =
+    overCap(NAME, TEXT_CAPS.name, 'Название цели') ??
+    overCap(DESCRIPTION, TEXT_CAPS.goalDescription, 'Описание цели');
+  if (long) return long;
   if (!/^\d{1,7}([.,]\d{1,2})?$/.test(GOAL)) return 'Цель должна быть числом';
+  if (!(Number(GOAL.replace(',', '.')) > 0)) return 'Цель должна быть больше нуля';
   if (!isWireDate(DATE_TO)) return 'Некорректная дата окончания';
   return { NAME, DESCRIPTION, GOAL, DATE_TO };
 }

@@ -3,6 +3,7 @@ import { BadRequest, jsonBody, ok } from '../envelope.ts';
 import { findProduct, productSummary } from '../products.ts';
 import type { ProductSeed } from '../products.ts';
 import type { DemoState } from '../store.ts';
+import { TEXT_CAPS, checkCap } from '../limits.ts';
 
 /** The article and products of the demo's personal recommendation. */
 const RECOMMENDATION = {
@@ -39,6 +40,7 @@ export function registerHomeRoutes({ route }: RouteKit) {
   route('POST', 'user.push.token', true, async (c, s, user) => {
     const { tkn } = await jsonBody(c);
     if (typeof tkn !== 'string' || tkn === '') throw new BadRequest('Не передан токен');
+    checkCap(tkn, TEXT_CAPS.pushToken, 'Токен');
     let tokens = pushTokens.get(s);
     if (!tokens) pushTokens.set(s, (tokens = new Map()));
     tokens.set(user!.ID, tkn);

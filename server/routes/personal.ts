@@ -6,10 +6,11 @@ import { fail, ok, refuse, text } from '../envelope.ts';
 import { dataDir, seedList } from '../store.ts';
 import type { DemoState } from '../store.ts';
 import { absoluteUrl } from './people.ts';
+import { PICTURE_LIMIT } from '../limits.ts';
 
 const RECEIPT_PATH = '/upload/receipts/';
 const UPLOAD_PATH = '/upload/user/';
-const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+const MAX_PICTURE_BYTES = PICTURE_LIMIT;
 const WIRE_DATE_RE = /^(\d{2})\.(\d{2})\.(\d{4})$/;
 
 const seedPictures = new Map(
@@ -51,7 +52,7 @@ function uploadsOf(s: DemoState): Uploads {
 }
 
 /** The picture's real type from its first bytes; anything else is not a picture. */
-function pictureType(bytes: Uint8Array): string | null {
+export function pictureType(bytes: Uint8Array): string | null {
   const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
   if (starts(0x89, 0x50, 0x4e, 0x47)) return 'image/png';
   if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';

@@ -2,7 +2,9 @@ import { createDemoApp } from '../app.ts';
 import { demoToken } from '../demoLogin.ts';
 import { recipesOf } from './recipes.ts';
 
-const png = (bytes = 'png bytes') => new File([bytes], 'image.png', { type: 'image/png' });
+// A PNG's signature, then a mark to tell the photos apart.
+const PNG_HEAD = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const png = (mark = 'png bytes') => new File([PNG_HEAD, mark], 'image.png', { type: 'image/png' });
 
 /** A valid new recipe's parts; `change` edits them before sending. */
 function recipeForm(change: (parts: [string, string | File][]) => void = () => undefined) {
@@ -84,7 +86,7 @@ describe('recipe.add', () => {
     expect(picture.status).toBe(200);
     expect(picture.headers.get('Content-Type')).toBe('image/png');
     expect(picture.headers.get('Access-Control-Allow-Origin')).toBe('*');
-    expect(await picture.text()).toBe('first');
+    expect((await picture.text()).endsWith('first')).toBe(true);
   });
 
   test('an edit replaces the author’s recipe in place and answers its id', async () => {

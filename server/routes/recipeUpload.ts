@@ -6,6 +6,8 @@ import { seedList } from '../store.ts';
 import type { DemoState } from '../store.ts';
 import { recipesOf } from './recipes.ts';
 import type { RecipeRow } from './recipes.ts';
+import { PICTURE_LIMIT, TEXT_CAPS, overCap } from '../limits.ts';
+import { pictureType } from './personal.ts';
 
 // "rest/recipe.add": new recipes and edits of the author's own, as one multipart body. The
 // uploaded photos live with the running state and are served under the picture path.
@@ -100,6 +102,36 @@ function nutrients(form: FormData) {
   };
 }
 
+/** The refusal for the first text over its cap, or null. */
+function longField(
+  form: FormData,
+  steps: (string | null)[],
+  lists: (string | null)[][],
+): string | null {
+  const fields: [string, number, string][] = [
+    ['name', TEXT_CAPS.name, 'Название'],
+    ['detailText', TEXT_CAPS.recipeDescription, 'Описание'],
+    ['tags', TEXT_CAPS.recipeTags, 'Теги'],
+    ['portions', TEXT_CAPS.recipeSmallField, 'Порции'],
+    ['cookingTime', TEXT_CAPS.recipeSmallField, 'Время приготовления'],
+  ];
+  for (const [field, cap, what] of fields) {
+    const refusal = overCap(textOf(form, field), cap, what);
+    if (refusal) return refusal;
+  }
+  for (const [at, step] of steps.entries()) {
+    const refusal = overCap(step ?? '', TEXT_CAPS.recipeStep, `Шаг ${at + 1}`);
+    if (refusal) return refusal;
+  }
+  for (const list of lists) {
+    for (const value of list) {
+      const refusal = overCap(value ?? '', TEXT_CAPS.recipeIngredient, 'Ингредиент');
+      if (refusal) return refusal;
+    }
+  }
+  return null;
+}
+
 export function registerRecipeUploadRoutes({ route }: RouteKit): void {
   route('POST', 'recipe.add', true, async (c, s, user) => {
     const form = await readForm(c);
@@ -107,6 +139,18 @@ export function registerRecipeUploadRoutes({ route }: RouteKit): void {
 
     const photos = form.getAll('photos[]');
     if (photos.some((p) => typeof p === 'string' || p.size === 0 || !PICTURE_TYPES[p.type])) {
+      return fail(c, 400, 'Фото должны быть файлами PNG, JPEG, WebP или GIF', 'invalid_request');
+    }
+    if ((photos as File[]).some((p) => p.size > PICTURE_LIMIT)) {
+      return fail(c, 400, 'Файл слишком большой: не более 5 МБ', 'invalid_request');
+    }
+    // The declared type is the sender's word (the app labels a kept photo JPEG whatever it
+    // is): the first bytes decide, and the photo is served as what they say.
+    const photoBytes = await Promise.all(
+      (photos as File[]).map(async (p) => new Uint8Array(await p.arrayBuffer())),
+    );
+    const realTypes = photoBytes.map(pictureType);
+    if (realTypes.some((type) => type === null)) {
       return fail(c, 400, 'Фото должны быть файлами PNG, JPEG, WebP или GIF', 'invalid_request');
     }
     const lists = INGREDIENT_LISTS.map((name) => texts(form, name));
@@ -129,6 +173,8 @@ export function registerRecipeUploadRoutes({ route }: RouteKit): void {
 
     const name = textOf(form, 'name');
     if (name.trim() === '') return refuse(c, 'Укажите название рецепта');
+    const long = longField(form, steps, lists);
+    if (long) return refuse(c, long);
     const category = textOf(form, 'category');
     if (!seedList<{ ID: string }>(s, 'recipeSections').some((x) => x.ID === category)) {
       return refuse(c, 'Выберите категорию рецепта');
@@ -138,11 +184,11 @@ export function registerRecipeUploadRoutes({ route }: RouteKit): void {
 
     const held = uploadsOf(s);
     const files: string[] = [];
-    for (const photo of photos as File[]) {
+    (photos as File[]).forEach((photo, at) => {
       const file = `${UPLOAD_DIR}upload-${held.nextPhoto++}.${PICTURE_TYPES[photo.type]}`;
-      held.photos.set(file, { bytes: new Uint8Array(await photo.arrayBuffer()), type: photo.type });
+      held.photos.set(file, { bytes: photoBytes[at], type: realTypes[at] ?? photo.type });
       files.push(file);
-    }
+    });
 
     const fields = {
       NAME: name,

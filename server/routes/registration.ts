@@ -5,6 +5,8 @@ import { authUser, isPhoneLogin, openSession } from '../auth.ts';
 import type { DemoState, PendingCode, UserRow } from '../store.ts';
 import { defaultTriggers, profileRecord } from './profile.ts';
 import { laborOf } from './personal.ts';
+import { TOO_MANY_ATTEMPTS, countMiss, lockedOut } from '../attempts.ts';
+import { TEXT_CAPS, overCap } from '../limits.ts';
 
 // Wrong guesses allowed per sent code: a 4-digit code must not be open to brute force.
 const MAX_ATTEMPTS = 5;
@@ -63,7 +65,9 @@ function readUpdate(s: DemoState, user: UserRow, body: Changes): Changes | strin
   }
   if ('EMAIL' in body) {
     const email = text(body.EMAIL).trim();
-    if (!EMAIL_RE.test(email)) return 'Некорректный e-mail';
+    if (!EMAIL_RE.test(email) || overCap(email, TEXT_CAPS.email, 'e-mail')) {
+      return 'Некорректный e-mail';
+    }
     const taken = s.users.some(
       (u) => u.ID !== user.ID && text(u.EMAIL).toLowerCase() === email.toLowerCase(),
     );
@@ -81,6 +85,8 @@ function readUpdate(s: DemoState, user: UserRow, body: Changes): Changes | strin
   if ('PASSWORD' in body || 'CONFIRM_PASSWORD' in body) {
     const password = text(body.PASSWORD);
     if (password.length < 6) return 'Минимальная длина пароля 6 символов';
+    const longPassword = overCap(password, TEXT_CAPS.password, 'Пароль');
+    if (longPassword) return longPassword;
     if (password !== text(body.CONFIRM_PASSWORD)) return 'Пароли не совпадают';
     changes.PASSWORD = password;
   }
@@ -189,7 +195,9 @@ export function registerRegistrationRoutes({ route, settings }: RouteKit): void 
     const codes = s.pendingCodes;
     const pending = codes.get(login);
     if (!pending) return refuse(c, 'Неверный код подтверждения');
+    if (lockedOut(s, 'code', login)) return refuse(c, TOO_MANY_ATTEMPTS);
     if (code !== settings.confirmCode) {
+      countMiss(s, 'code', login);
       pending.attempts += 1;
       if (pending.attempts >= MAX_ATTEMPTS) {
         codes.delete(login);

@@ -5,6 +5,7 @@ import { findProduct } from '../products.ts';
 import { seedList } from '../store.ts';
 import { findArticle } from './articles.ts';
 import type { DemoState } from '../store.ts';
+import { TEXT_CAPS, overCap } from '../limits.ts';
 
 /** The reminder categories, in the order the app shows them. */
 export const REMINDER_CATEGORIES = ['Физическая нагрузка', 'Продукты', 'Рецепты', 'Статьи'];
@@ -93,6 +94,8 @@ export function printable({ DATE = '', TIME = '', REPEAT = '' }: Partial<Reminde
 /** Why a body cannot be stored, or null when it can. */
 function refusal(body: Record<string, unknown>): string | null {
   if (typeof body.NAME !== 'string' || body.NAME.trim() === '') return 'Укажите заголовок';
+  const longName = overCap(body.NAME, TEXT_CAPS.name, 'Заголовок');
+  if (longName) return longName;
   if (!REMINDER_CATEGORIES.includes(text(body.TYPE))) return 'Неизвестная категория';
   const date = body.DATE ?? '';
   if (typeof date !== 'string' || (date !== '' && !isWireDate(date))) return 'Неверная дата';

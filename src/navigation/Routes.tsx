@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
-import { isSignedIn, park } from './linkGate';
+import { isSignedIn, park, parkAddress } from './linkGate';
 import {
   deepLinkConfig,
   linkPath,
@@ -14,9 +14,10 @@ import {
 import { flushNavigation, navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './types';
+import { reportUnhandledAction } from './unhandledAction';
 
 // Before the container reads the page address: a start link waits for the start-up check.
-park(takeWebStartPath());
+parkAddress(takeWebStartPath());
 
 const linking: LinkingOptions<RootStackParamList> = {
   ...deepLinkConfig,
@@ -39,10 +40,19 @@ const linking: LinkingOptions<RootStackParamList> = {
   },
 };
 
+// A control whose route no navigator holds must not pass silently (the tests fail on it).
+const onUnhandledAction = (action: Parameters<typeof reportUnhandledAction>[0]) =>
+  reportUnhandledAction(action, navigationRef.getCurrentRoute()?.name);
+
 /** The navigation root: the container with the root stack. */
 export function Routes() {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={flushNavigation}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={flushNavigation}
+      onUnhandledAction={onUnhandledAction}
+    >
       <RootStack />
     </NavigationContainer>
   );

@@ -12,8 +12,9 @@ export function TabBottom(props: BottomTabBarButtonProps) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="tab"
+      accessibilityLabel="Сканер штрихкода"
+      aria-selected={selected}
       testID="tab-qr"
       style={[styles.button, { top: selected ? 0 : bar }]}
     >

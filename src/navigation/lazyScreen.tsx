@@ -1,6 +1,7 @@
 import { Suspense, lazy } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ErrorBoundary } from '@/shared/components/ErrorBoundary';
 import { Loader } from '@/shared/components/Loader';
 import { colors } from '@/theme/colors';
 
@@ -30,11 +31,16 @@ export function lazyScreen<M extends Record<K, Screen>, K extends keyof M & stri
   name: K,
 ): Screen {
   const Lazy: Screen = lazy(() => load().then((module) => ({ default: module[name] })));
-  function LazyScreen(props: object) {
+  function LazyScreen(props: { navigation?: { canGoBack?: () => boolean; goBack?: () => void } }) {
+    const { navigation } = props;
+    const onBack = navigation?.canGoBack?.() ? () => navigation.goBack?.() : undefined;
+    // A screen that throws while drawing keeps the tabs and the screens around it.
     return (
-      <Suspense fallback={<ScreenFallback />}>
-        <Lazy {...props} />
-      </Suspense>
+      <ErrorBoundary onBack={onBack}>
+        <Suspense fallback={<ScreenFallback />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ErrorBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;

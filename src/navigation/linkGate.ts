@@ -1,5 +1,6 @@
 import { stateForPath } from './linking';
 import type { LinkState } from './linking';
+import { stateForReload } from './reloadState';
 import { openLoginStack, resetRootState } from './navigationRef';
 
 // An app link that arrives while nobody is signed in waits here for the sign-in; while someone is
@@ -16,6 +17,13 @@ export function isSignedIn() {
 export function park(path: string | null | undefined) {
   if (!path) return;
   const state = stateForPath(path);
+  if (state) parked = state;
+}
+
+/** The page address a web reload starts from: a link, else the chain of routes it names. */
+export function parkAddress(path: string | null) {
+  if (!path) return;
+  const state = stateForPath(path) ?? stateForReload(path);
   if (state) parked = state;
 }
 

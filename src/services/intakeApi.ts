@@ -1,4 +1,5 @@
 import { bearerInstance } from './instances';
+import { resultOfBody } from '@/records/reply';
 import { isSaved } from './isSaved';
 import type { HttpResult } from './types';
 
@@ -12,7 +13,7 @@ export async function getRecipes(userId: string | number): Promise<Record<string
   const reply = await bearerInstance.get<Envelope>(
     `rest/intake.history?user_id=${encodeURIComponent(String(userId))}`,
   );
-  return reply.data?.result ?? {};
+  return resultOfBody(reply.data) ?? {};
 }
 
 export interface AddRecipeReply {
@@ -23,7 +24,7 @@ export interface AddRecipeReply {
 /** Posts a custom product or recipe; rejects like `getRecipes`. */
 export async function addRecipe(body: object): Promise<AddRecipeReply> {
   const reply = await bearerInstance.post<Envelope>('rest/intake.add', body);
-  const result = reply.data?.result;
+  const result = resultOfBody(reply.data);
   return {
     // The same rule as every other writer: a 2xx reply not marked `success: false`.
     success: isSaved({ ok: true, status: reply.status, data: reply.data } as HttpResult),

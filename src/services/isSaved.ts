@@ -1,4 +1,5 @@
 import type { HttpResult } from './types';
+import { resultOfBody } from '@/records/reply';
 
 /**
  * Whether a writer's reply means the server kept the change: a 2xx reply whose `result`
@@ -6,6 +7,5 @@ import type { HttpResult } from './types';
  */
 export function isSaved(reply: HttpResult): boolean {
   if (!reply.ok) return false;
-  const data = reply.data as { result?: { success?: unknown } } | null | undefined;
-  return data?.result?.success !== false;
+  return resultOfBody(reply.data)?.success !== false;
 }

@@ -1,15 +1,4 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { HttpResult } from '@/services/types';
-
-type Result = NonNullable<HttpResult['data']>['result'];
-
-/** The `result` of an ok reply; nothing for a failure. */
-export const resultOf = (reply: HttpResult): Result | undefined =>
-  reply.ok ? reply.data?.result : undefined;
-
-/** A reply's list when it holds at least one entry; null otherwise. */
-export const nonEmptyList = <T>(list: unknown): T[] | null =>
-  Array.isArray(list) && list.length > 0 ? (list as T[]) : null;
 
 const REFRESH_DELAY_MS = 1000;
 

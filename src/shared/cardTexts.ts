@@ -1,3 +1,10 @@
+/** A text field: texts as they are, numbers written out, anything else empty. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
 /** Loose server values that cards print as they come. */
 export type LooseValue = string | number | null | undefined;
 
@@ -19,7 +26,15 @@ export function ratingValue(rating: LooseValue): string | number {
   return orZero(rating);
 }
 
-/** "4.5 (12)": the rating and the vote count as the server sent them, 0 for missing ones. */
+/**
+ * A number as a Russian reader writes it, with a decimal comma: 4.8 and "4.8" read "4,8";
+ * a decimal text from the server ("4,6") stays as it came.
+ */
+export function decimalComma(value: string | number): string {
+  return String(value).replace('.', ',');
+}
+
+/** "4,5 (12)": the rating and the vote count, 0 for missing ones. */
 export function ratingText(rating: LooseValue, votes: LooseValue): string {
-  return `${orZero(rating)} (${orZero(votes)})`;
+  return `${decimalComma(orZero(rating))} (${orZero(votes)})`;
 }

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Api } from '@/services/Api';
-import { resultOf } from '@/shared/cardLoads';
+import { resultOf } from '@/records/reply';
 import { remindersAbout, type ReminderCategory, type ReminderRecord } from '@/shared/reminders';
 import { useLatestReply } from '@/shared/useLatestReply';
 

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Api } from '@/services/Api';
-import { toList } from '@/services/lists';
+import { resultOf, toList } from '@/records/reply';
 
 export interface DictionaryContextValue {
   /** The catalog dictionary (`elementList` of the dictionary reply), or null. */
@@ -32,7 +32,7 @@ export function DictionaryProvider({
     let alive = true;
     void Api.Dictionary.getAll().then((res) => {
       if (!alive || !res.ok) return;
-      const list = (res.data as { result?: { elementList?: unknown } } | null)?.result?.elementList;
+      const list = resultOf(res)?.elementList;
       if (list && typeof list === 'object') setDictionary(toList(list));
     });
     return () => {

@@ -22,6 +22,8 @@ export const colors = {
   YELLOW: 'yellow',
   ERROR: '#FF0000',
   BLACK: '#000000',
+  /** Around the app's column on a wide window. */
+  windowAround: '#D9DADD',
 } as const;
 
 export type ColorKey = keyof typeof colors;

@@ -2,6 +2,7 @@ import RNDateTimePicker, { DateTimePickerAndroid } from '@react-native-community
 import { format } from 'date-fns';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import type { DateTimePickerProps } from './types';
+import { FontTypes } from '@/theme/fontTypes';
 
 const LOCALE = 'ru-RU';
 
@@ -52,5 +53,5 @@ export function NativeDateTimePicker({
 
 const styles = StyleSheet.create({
   field: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  fieldText: { fontSize: 22, color: '#000000' },
+  fieldText: { fontSize: 22, color: '#000000', fontFamily: FontTypes.GolosTextRegular },
 });

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { confirmButtons } from './types';
 import type { DialogButton, Dialogs } from './types';
+import { FontTypes } from '@/theme/fontTypes';
 
 export type { ConfirmOptions, DialogButton, Dialogs } from './types';
 
@@ -94,10 +95,21 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 320,
   },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000' },
-  message: { fontSize: 13, textAlign: 'center', marginTop: 6, color: '#000' },
+  title: {
+    fontSize: 17,
+    textAlign: 'center',
+    color: '#000',
+    fontFamily: FontTypes.GolosTextDemiBold,
+  },
+  message: {
+    fontSize: 13,
+    textAlign: 'center',
+    marginTop: 6,
+    color: '#000',
+    fontFamily: FontTypes.GolosTextRegular,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 12, paddingHorizontal: 14 },
-  buttonText: { fontSize: 17, color: '#2B8741' },
+  buttonText: { fontSize: 17, color: '#2B8741', fontFamily: FontTypes.GolosTextMedium },
   destructive: { color: '#A52427' },
 });

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { answerStandIn, standInProviders, standInToken, useStandInRequest } from './fake';
+import { FontTypes } from '@/theme/fontTypes';
 
 /** The provider's page as the browser build plays it: pick a demo account or cancel. */
 export function StandInSignIn() {
@@ -52,8 +53,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
   card: { backgroundColor: '#fff', borderRadius: 12, padding: 20, gap: 10 },
-  title: { fontSize: 20, fontWeight: '600', color: '#000' },
-  hint: { fontSize: 14, color: '#6D6D72' },
+  title: { fontSize: 20, color: '#000', fontFamily: FontTypes.GolosTextDemiBold },
+  hint: { fontSize: 14, color: '#6D6D72', fontFamily: FontTypes.GolosTextRegular },
   account: {
     borderWidth: 1,
     borderColor: '#D1D1D6',
@@ -61,8 +62,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 14,
   },
-  name: { fontSize: 16, color: '#000' },
-  note: { fontSize: 12, color: '#6D6D72' },
+  name: { fontSize: 16, color: '#000', fontFamily: FontTypes.GolosTextRegular },
+  note: { fontSize: 12, color: '#6D6D72', fontFamily: FontTypes.GolosTextRegular },
   cancel: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 },
-  cancelText: { fontSize: 16, color: '#1877F2' },
+  cancelText: { fontSize: 16, color: '#1877F2', fontFamily: FontTypes.GolosTextRegular },
 });

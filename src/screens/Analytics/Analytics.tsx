@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -20,6 +20,7 @@ import type {
 } from './analyticsRecords';
 import { svgProducts } from './components/analyticsIcons';
 import { FormAnalytics } from './components/FormAnalytics';
+import { useAppWidth } from '@/platform/appWidth';
 
 type Props = CompositeScreenProps<
   NativeStackScreenProps<AnalyticsStackParamList, 'Analytics'>,
@@ -30,7 +31,7 @@ const BAR_HEIGHTS = [50, 50, 50, 50, 50];
 
 /** Today's indicators and followed products; each row opens its chart over a period. */
 export function Analytics({ navigation }: Props) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const bones = useMemo(() => cardBones(width, BAR_HEIGHTS), [width]);
   const [summary, setSummary] = useState<AnalyticsSummaryRecord | null>(null);
   const latest = useLatestReply();

@@ -15,6 +15,7 @@ import type { AnalyticsPointRecord } from './analyticsRecords';
 import { AnalyticsChart } from './components/AnalyticsChart';
 import { PeriodCalendarView } from './components/PeriodCalendarView';
 import { PeriodTabs } from './components/PeriodTabs';
+import { resultOf } from '@/records/reply';
 
 type Props = NativeStackScreenProps<AnalyticsStackParamList, 'AnalyticsDetailScreen'>;
 
@@ -102,7 +103,7 @@ export function AnalyticsDetailScreen({ route }: Props) {
   const share = async () => {
     const reply = await Api.User.getShareAnalytics(category, code, sharedPeriod());
     if (!reply.ok) return;
-    const result = (reply.data as { result?: { url?: unknown; message?: unknown } }).result;
+    const result = resultOf(reply);
     await shareLink(
       {
         title: SHARE_TITLE,
@@ -131,7 +132,12 @@ export function AnalyticsDetailScreen({ route }: Props) {
         }
       />
       {firstLoad ? (
-        <ActivityIndicator size="large" color={colors['2B8741']} style={styles.loader} />
+        <ActivityIndicator
+          size="large"
+          color={colors['2B8741']}
+          style={styles.loader}
+          accessibilityLabel="Загрузка"
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <PeriodTabs active={activeTab} onPress={choseHeader} />

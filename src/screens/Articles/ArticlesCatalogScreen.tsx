@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -22,6 +22,7 @@ import type { ShownList } from '@/shared/shownList';
 import { useLatestReply } from '@/shared/useLatestReply';
 import type { ArticleSummaryRecord } from './articleRecords';
 import { LIKED_TAIL, isLikedSection } from './articleListRecords';
+import { useAppWidth } from '@/platform/appWidth';
 
 type Nav = NativeStackNavigationProp<ArticleStackParamList>;
 type Route = RouteProp<ArticleStackParamList, 'ArticlesCatalog'>;
@@ -37,7 +38,7 @@ export function ArticlesCatalogScreen() {
       ? { id: params.authorId, name: params.authorName ?? '' }
       : null,
   );
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   // Nothing to ask for without a section or an author.
   const [loading, setLoading] = useState(() => item != null || author != null);
   const [shown, setShown] = useState<ShownList<ArticleSummaryRecord>>(NOTHING_SHOWN);
@@ -133,5 +134,6 @@ export function ArticlesCatalogScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, gap: 16 },
+  // the cards carry their own side margins
+  list: { paddingVertical: 16, gap: 16 },
 });

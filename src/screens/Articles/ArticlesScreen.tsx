@@ -9,6 +9,7 @@ import { readElementList } from '@/screens/Catalog/productListRecords';
 import { Api } from '@/services/Api';
 import type { HttpResult } from '@/services/types';
 import { alertLoadFailure } from '@/shared/alertLoadFailure';
+import { useRetryOnFocus } from '@/shared/useRetryOnFocus';
 import { CardSkeleton } from '@/shared/components/CardSkeleton';
 import { GStatusBar } from '@/shared/components/GStatusBar';
 import { SearchInput } from '@/shared/components/SearchInput';
@@ -43,21 +44,26 @@ export function ArticlesScreen() {
   const [articles, setArticles] = useState<ArticleSummaryRecord[]>([]);
   const latest = useLatestReply();
 
-  const fetchData = useCallback(() => {
+  const fetchData = useCallback(async () => {
+    let ok: boolean | undefined;
     const load = async () => {
       const sectionsReply = await Api.Article.getSections();
       const loaded = await loadArticles();
       return { sectionsReply, loaded };
     };
     // A card's way back starts a new load; only the latest one fills the screen.
-    void latest(load(), ({ sectionsReply, loaded }) => {
+    await latest(load(), ({ sectionsReply, loaded }) => {
       const list = readSectionList(sectionsReply);
       if (list) setSections([MY_ARTICLES, ...list]);
       alertLoadFailure(sectionsReply);
       if (loaded.articles) setArticles(loaded.articles);
       setLoading(false);
+      ok = list !== null;
     });
+    return ok;
   }, [latest]);
+  // A failed first load is asked again when the tab is shown again.
+  const run = useRetryOnFocus(fetchData);
 
   // The tabs are all drawn at start: "first shown" is the first time the tab is opened.
   const shownOnce = useRef(false);
@@ -65,13 +71,13 @@ export function ArticlesScreen() {
     useCallback(() => {
       if (shownOnce.current) return;
       shownOnce.current = true;
-      fetchData();
-    }, [fetchData]),
+      void run();
+    }, [run]),
   );
 
   const reload = useCallback(() => {
     setLoading(true);
-    fetchData();
+    void fetchData();
   }, [fetchData]);
 
   const showAll = (section: SectionRecord) =>

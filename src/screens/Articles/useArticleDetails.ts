@@ -3,7 +3,7 @@ import { Api } from '@/services/Api';
 import { isSaved } from '@/services/isSaved';
 import type { HttpResult } from '@/services/types';
 import { alertLoadFailure } from '@/shared/alertLoadFailure';
-import { resultOf } from '@/shared/cardLoads';
+import { resultOf } from '@/records/reply';
 import { useCardReminders } from '@/shared/useCardReminders';
 import { useLatestReply } from '@/shared/useLatestReply';
 import { useGlobal } from '@/state/GlobalContext';

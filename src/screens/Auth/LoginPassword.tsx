@@ -81,6 +81,8 @@ export function LoginPassword() {
         error={error}
         secureTextEntry
         autoCapitalize="none"
+        // straight from the phone step: type the password and press Enter
+        autoFocus
         onChangeText={(text) => {
           setPassword(text);
           setError(false);

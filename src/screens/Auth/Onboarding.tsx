@@ -7,6 +7,7 @@ import { resetRoot } from '@/navigation/navigationRef';
 import { drawnText } from '@/shared/lineBreaks';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
+import { appWidthNow } from '@/platform/appWidth';
 
 // Read once, when the module loads: the picture is two thirds of the screen width.
 const screenWidth = Dimensions.get('screen').width;
@@ -49,7 +50,7 @@ export function Onboarding() {
   const pager = useRef<FlatList<Slide>>(null);
   const [page, setPage] = useState(() => {
     const window = Dimensions.get('window');
-    return { width: Platform.OS === 'web' ? window.width : screenWidth, height: window.height };
+    return { width: Platform.OS === 'web' ? appWidthNow() : screenWidth, height: window.height };
   });
   const pageWidth = page.width;
   const pictureSide =

@@ -12,6 +12,7 @@ import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { AuthLayout } from './components/AuthLayout';
 import { usePressLock } from '@/shared/usePressLock';
+import { resultOf } from '@/records/reply';
 
 const MIN_LENGTH = 6;
 
@@ -39,7 +40,7 @@ export function ProfileDelete() {
     const reply = await Api.User.userDelete({ PASSWORD: password });
     // A 2xx reply may come after the server has deleted the account: only an explicit
     // refusal keeps the user here.
-    if (!reply.ok || reply.data?.result?.success === false) {
+    if (!reply.ok || resultOf(reply)?.success === false) {
       Keyboard.dismiss();
       refuse();
       return;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Placeholder } from '@/screens/Placeholder/Placeholder';
 import { recordAlerts, renderScreen } from '@/test/render';
-import { okReply } from '@/test/server';
+import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
 import { CatalogsScreen } from './CatalogsScreen';
 import { SubCatalogsScreen } from './SubCatalogsScreen';
 import { TREE, failures, serveSections } from './catalogFixtures';
@@ -93,13 +93,13 @@ test('select mode: no liked tile, no search bar, a leaf goes to `onGoBack` and b
 });
 
 describe.each(failures)('%s', (_name, reply, titles) => {
-  test('on the first load: the grid stays empty', async () => {
+  test('on the first load: only "Мои продукты" shows', async () => {
     const alerts = recordAlerts();
     const requests = serveSections(() => reply());
     await open();
     await waitFor(() => expect(requests).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('section-tile')).toBeNull());
     await waitFor(() => expect(alerts.shown().map((a) => a.title)).toEqual(titles));
+    expect(tileNames()).toEqual(['Мои продукты']);
   });
 
   test('on a tap: the grid stays', async () => {
@@ -110,4 +110,48 @@ describe.each(failures)('%s', (_name, reply, titles) => {
     await waitFor(() => expect(alerts.shown().map((a) => a.title)).toEqual(titles));
     expect(view.currentRoute()?.name).toBe('Catalogs');
   });
+});
+
+test('a failed first load is asked again once per focus until one succeeds, then no more', async () => {
+  recordAlerts();
+  let failing = 2;
+  const requests = serveSections((id) =>
+    id === null && failing-- > 0 ? HttpResponse.json({}, { status: 500 }) : undefined,
+  );
+  const view = await open();
+  await waitFor(() => expect(requests).toHaveLength(1));
+  const refocus = async () => {
+    await act(async () => view.navigation.navigate('Search'));
+    await act(async () => view.navigation.goBack());
+  };
+  await refocus();
+  await waitFor(() => expect(requests).toHaveLength(2));
+  expect(tileNames()).toEqual(['Мои продукты']);
+  await refocus();
+  await waitFor(() =>
+    expect(tileNames()).toEqual(['Мои продукты', 'Молочные продукты', 'Бакалея']),
+  );
+  await refocus();
+  await refocus();
+  expect(requests).toHaveLength(3);
+});
+
+test('a tile being answered shows a spinner; a reply that lands after the user left opens nothing', async () => {
+  let answer: () => void = () => undefined;
+  const held = new Promise<void>((done) => (answer = done));
+  serveSections();
+  server.use(
+    http.get(apiUrl('rest/catalog.section.list'), async ({ request }) => {
+      if (new URL(request.url).searchParams.get('id') !== '1') return undefined;
+      await held;
+      return okReply({ sectionList: TREE['1'] });
+    }),
+  );
+  const view = await open();
+  await fireEvent.press(await screen.findByLabelText('Молочные продукты'));
+  expect(await screen.findByTestId('section-tile-busy')).toBeOnTheScreen();
+  await act(async () => view.navigation.navigate('Search'));
+  await act(async () => answer());
+  await waitFor(() => expect(screen.queryByTestId('section-tile-busy')).toBeNull());
+  expect(view.currentRoute()?.name).toBe('Search');
 });

@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { CatalogsStackParamList } from '@/navigation/types';
 import { Api } from '@/services/Api';
 import { alertLoadFailure } from '@/shared/alertLoadFailure';
+import { useRetryOnFocus } from '@/shared/useRetryOnFocus';
 import { GStatusBar } from '@/shared/components/GStatusBar';
 import { Loader } from '@/shared/components/Loader';
 import { SearchInput } from '@/shared/components/SearchInput';
@@ -16,6 +17,7 @@ import { MY_PRODUCTS, isFavoritesSection, readSectionList } from './catalogRecor
 import type { SectionRecord } from './catalogRecords';
 import { SectionTile } from './components/SectionTile';
 import { useSectionTap } from './useSectionTap';
+import { useAppWidth } from '@/platform/appWidth';
 
 type Nav = NativeStackNavigationProp<CatalogsStackParamList>;
 type Route = RouteProp<CatalogsStackParamList, 'Catalogs'>;
@@ -29,29 +31,38 @@ export function CatalogsScreen() {
   const selectMode = from === 'select';
   // Loading from the start: the first request goes out as soon as the screen is shown.
   const [loading, setLoading] = useState(true);
-  const [tiles, setTiles] = useState<SectionRecord[]>([]);
+  // "Мои продукты" needs no request: it is there whatever the sections' reply.
+  const [tiles, setTiles] = useState<SectionRecord[]>(selectMode ? [] : [MY_PRODUCTS]);
   const [shownFor, setShownFor] = useState(from);
   const latest = useLatestReply();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const tileWidth = width / 2 - 23;
 
   if (shownFor !== from) {
     // Another mode: empty the grid while its sections load.
     setShownFor(from);
     setLoading(true);
-    setTiles([]);
+    setTiles(from === 'select' ? [] : [MY_PRODUCTS]);
   }
 
-  useEffect(() => {
-    void latest(Api.Catalog.getCatalogs(), (result) => {
+  const load = useCallback(async () => {
+    let ok: boolean | undefined;
+    await latest(Api.Catalog.getCatalogs(), (result) => {
       const sections = readSectionList(result);
       if (sections) setTiles(from === 'select' ? sections : [MY_PRODUCTS, ...sections]);
       alertLoadFailure(result);
       setLoading(false);
+      ok = sections !== null;
     });
+    return ok;
   }, [from, latest]);
+  // A failed first load is asked again when the tab is shown again.
+  const run = useRetryOnFocus(load);
+  useEffect(() => {
+    void run();
+  }, [load, run]);
 
-  const openSection = useSectionTap({
+  const { open: openSection, pendingId } = useSectionTap({
     parent: (section, children) =>
       navigation.navigate('SubCatalogs', { item: section, items: children, from, onGoBack }),
     leaf: (section) => {
@@ -80,7 +91,7 @@ export function CatalogsScreen() {
           onPress={() => navigation.navigate('SearchCatalogScreen')}
         />
       )}
-      {loading ? (
+      {loading && tiles.length === 0 ? (
         <Loader style={styles.loader} />
       ) : (
         <FlatList
@@ -92,8 +103,14 @@ export function CatalogsScreen() {
           columnWrapperStyle={styles.row}
           contentContainerStyle={styles.grid}
           renderItem={({ item }) => (
-            <SectionTile section={item} width={tileWidth} onPress={navigateToSubCatOrProducts} />
+            <SectionTile
+              section={item}
+              width={tileWidth}
+              onPress={navigateToSubCatOrProducts}
+              busy={pendingId !== null && pendingId === item.ID && !isFavoritesSection(item)}
+            />
           )}
+          ListFooterComponent={loading ? <Loader style={styles.loader} /> : undefined}
         />
       )}
     </View>

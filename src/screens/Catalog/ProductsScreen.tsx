@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -23,6 +23,7 @@ import { ProductList } from './components/ProductList';
 import type { TagItem } from './components/Tags';
 import { readElementList, readTagsList, toTagList } from './productListRecords';
 import type { ProductSummaryRecord } from './productListRecords';
+import { useAppWidth } from '@/platform/appWidth';
 
 type Nav = NativeStackNavigationProp<CatalogsStackParamList>;
 type Route = RouteProp<CatalogsStackParamList, 'Products'>;
@@ -46,7 +47,7 @@ export function ProductsScreen() {
   // The section is the one the screen was opened with, for its whole life.
   const [item] = useState(() => params?.item ?? null);
   const isFavorites = isFavoritesSection(item);
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
 
   const [loading, setLoading] = useState(true);
   const [shown, setShown] = useState<ShownList<ProductSummaryRecord>>(NOTHING_SHOWN);

@@ -40,6 +40,8 @@ export function QRCode({ navigation, route }: Props) {
     if (!lock()) return;
     const lookup = readBarcodeReply(await Api.Catalog.getBarCode(code));
     release();
+    // The user went elsewhere while the code was looked up: stay where they are.
+    if (!navigation.isFocused()) return;
     if (lookup.kind !== 'found') {
       setError(true);
       return;

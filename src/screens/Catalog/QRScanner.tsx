@@ -86,11 +86,13 @@ export function QRScanner({ navigation, route }: Props) {
           <Image source={focusPicture} style={styles.zoomPicture} testID="scanner-zoom" />
         }
         OnPressRight={onZoom}
+        rightLabel="Приблизить"
       />
       <View style={styles.camera}>
         {focused ? <BarcodeCamera zoom={zoom} onRead={reading ? onRead : undefined} /> : null}
         {busy ? (
           <ActivityIndicator
+            accessibilityLabel="Загрузка"
             size="large"
             color={colors['88B840']}
             style={styles.spinner}

@@ -12,7 +12,7 @@ import type { SearchHitRecord, SectionRecord } from './catalogRecords';
 import { HitSearchView } from './components/HitSearchView';
 import { useHitSearch } from './components/useHitSearch';
 import { useSearchChrome } from './components/useSearchChrome';
-import { useSectionTap } from './useSectionTap';
+import { openCatalogRoute, useSectionTap } from './useSectionTap';
 
 /** A pause this long after the last change sends the search. */
 export const SEARCH_DELAY = 700;
@@ -97,9 +97,9 @@ function ServerSearch({ kind }: { kind: SearchKind }) {
     arrange: sectionsFirst,
   });
 
-  const openCatalogSection = useSectionTap({
-    parent: (item, items) => navigation.navigate('SubCatalogs', { item, items }),
-    leaf: (item) => navigation.navigate('Products', { item }),
+  const { open: openCatalogSection } = useSectionTap({
+    parent: (item, items) => openCatalogRoute(navigation, 'SubCatalogs', { item, items }),
+    leaf: (item) => openCatalogRoute(navigation, 'Products', { item }),
   });
 
   // A picker hands on elements only: a section is no product or recipe for a meal.

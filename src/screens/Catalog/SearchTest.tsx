@@ -69,7 +69,8 @@ export function SearchTest() {
     } finally {
       tap.release();
     }
-    navigation.goBack();
+    // Saved while the user was elsewhere: leave them there.
+    if (navigation.isFocused()) navigation.goBack();
   };
 
   return (

@@ -1,4 +1,4 @@
-import { toList } from '@/services/lists';
+import { isRecord, recordsOf, resultOf, toList } from '@/records/reply';
 import type { HttpResult } from '@/services/types';
 import { isSet } from '@/shared/isSet';
 import { IconSet } from '@/theme/icons/IconSet';
@@ -41,22 +41,17 @@ export interface FilterGroupRecord {
 
 export type FilterGroups = Record<string, FilterGroupRecord>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object';
-
 /** `result.sectionList` of a section reply, or null when the reply carries none. */
 export function readSectionList(result: HttpResult): SectionRecord[] | null {
-  if (!result.ok || !isRecord(result.data?.result)) return null;
-  const list = result.data.result.sectionList;
-  if (Array.isArray(list)) return list.filter(isRecord) as SectionRecord[];
-  return null;
+  const list = resultOf(result)?.sectionList;
+  if (!list || typeof list !== 'object') return null;
+  return recordsOf<SectionRecord>(list);
 }
 
 /** `result.propsList` of a filter reply, or null when the reply carries none. */
 export function readFilterGroups(result: HttpResult): FilterGroups | null {
-  if (!result.ok || !isRecord(result.data?.result)) return null;
-  const groups = result.data.result.propsList;
-  return isRecord(groups) && !Array.isArray(groups) ? (groups as FilterGroups) : null;
+  const groups = resultOf(result)?.propsList;
+  return isRecord(groups) ? (groups as FilterGroups) : null;
 }
 
 /** The texts of a group's values, in the server's order. */
@@ -117,9 +112,8 @@ export const isSectionHit = (hit: Pick<SearchHitRecord, 'IS_SECTION'>) => isSet(
 
 /** The hits of a search reply (a list, or an object in key order), or null when it has none. */
 export function readHits(result: HttpResult): SearchHitRecord[] | null {
-  if (!result.ok || !isRecord(result.data?.result)) return null;
-  const list = result.data.result.elementList;
-  if (!isRecord(list)) return null;
+  const list = resultOf(result)?.elementList;
+  if (!list || typeof list !== 'object') return null;
   // Rows are keyed by ID: a hit without one cannot be drawn or handed on.
   return toList(list).filter(
     (hit): hit is SearchHitRecord =>
@@ -135,8 +129,8 @@ export type BarcodeLookup =
   { kind: 'found'; element: SearchHitRecord } | { kind: 'missing' } | { kind: 'failed' };
 
 export function readBarcodeReply(reply: HttpResult): BarcodeLookup {
-  const result = reply.ok ? reply.data?.result : undefined;
-  if (!result || typeof result !== 'object' || !result.success) return { kind: 'failed' };
+  const result = resultOf(reply);
+  if (!result?.success) return { kind: 'failed' };
   const element = result.element as SearchHitRecord | null | undefined;
   const id = element && typeof element === 'object' ? element.ID : undefined;
   if (id === undefined || id === null || id === '') return { kind: 'missing' };

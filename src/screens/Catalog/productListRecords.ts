@@ -1,5 +1,5 @@
 import type { HttpResult } from '@/services/types';
-import { toList } from '@/services/lists';
+import { isRecord, resultOf, toList } from '@/records/reply';
 import type { ProductCardRecord } from '@/shared/cardRecords';
 
 /** A product in a list reply (`result.elementList` of the section and liked lists). */
@@ -14,21 +14,16 @@ export type TagList = string;
 
 export const toTagList = (tags: readonly string[]): TagList => tags.join(', ');
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 /** The products of a list reply: its records, in key order when it comes as an object. */
 export function readElementList(result: HttpResult): ProductSummaryRecord[] {
-  if (!result.ok || !isRecord(result.data?.result)) return [];
-  return toList(result.data.result.elementList).filter(
+  return toList(resultOf(result)?.elementList).filter(
     (p): p is ProductSummaryRecord => isRecord(p) && p.ID != null,
   );
 }
 
 /** The chip texts of a tag reply, or null when it has no `tagsList`. */
 export function readTagsList(result: HttpResult): string[] | null {
-  if (!result.ok || !isRecord(result.data?.result)) return null;
-  const list = result.data.result.tagsList;
-  if (!Array.isArray(list)) return null;
-  return list.filter((t): t is string => typeof t === 'string');
+  const list = resultOf(result)?.tagsList;
+  if (!list || typeof list !== 'object') return null;
+  return toList(list).filter((t): t is string => typeof t === 'string');
 }

@@ -1,4 +1,5 @@
 import { API_URL } from '@/config';
+import { isRecord, recordsOf, toList } from '@/records/reply';
 import { DEEP_LINK } from '@/navigation/linking';
 import type { ProductCardRecord } from '@/shared/cardRecords';
 import { buildChartItems, type ChartItem } from '@/shared/nutrients';
@@ -66,11 +67,19 @@ export function productTags(tags: unknown): string[] {
 
 /** The slider's pictures: `IMAGE` when not empty, then every `MORE_PHOTO`. */
 export function productPictures(product: ProductRecord): string[] {
-  const more = Array.isArray(product.MORE_PHOTO) ? product.MORE_PHOTO : [];
+  const more = toList(product.MORE_PHOTO);
   return [product.IMAGE, ...more].filter((p): p is string => typeof p === 'string' && p !== '');
 }
 
-const baseOf = (product: ProductRecord) => product.PROPERTIES?.BASE ?? undefined;
+const groupOf = (product: ProductRecord, code: string) => {
+  const groups: unknown = product.PROPERTIES;
+  const group = isRecord(groups) ? groups[code] : undefined;
+  return isRecord(group)
+    ? (group as Record<string, PropertyValueRecord | null | undefined>)
+    : undefined;
+};
+const baseOf = (product: ProductRecord) =>
+  groupOf(product, 'BASE') as NonNullable<ProductRecord['PROPERTIES']>['BASE'] | undefined;
 
 /** The four nutrient circles: energy, then protein, fat and carbohydrates of their sum. */
 export function formateChartItems(product: ProductRecord): ChartItem[] {
@@ -97,12 +106,14 @@ export function generateTable(
   code: Exclude<PropertyGroupCode, 'BASE'>,
   valuesOnly = false,
 ): ProductTable | null {
-  const entries = (product.DICTIONARY ?? []).filter((e) => e?.CODE === code);
+  const entries = recordsOf<DictionaryEntryRecord>(product.DICTIONARY).filter(
+    (e) => e.CODE === code,
+  );
   const entry = entries[0];
   if (entries.length !== 1 || !entry) return null;
-  const group = product.PROPERTIES?.[code];
+  const group = groupOf(product, code);
   if (!group) return null;
-  const items = Object.values(group).map((p) =>
+  const items = recordsOf<PropertyValueRecord>(group).map((p) =>
     valuesOnly ? { value: p?.VALUE } : { key: p?.NAME ?? '', value: p?.VALUE },
   );
   return { title: entry.NAME ?? '', items };
@@ -116,7 +127,7 @@ export function baseTable(product: ProductRecord): ProductTable | null {
   if (!base) return null;
   return {
     title: BASE_TABLE_TITLE,
-    items: Object.values(base).map((p) => ({ key: p?.NAME ?? '', value: p?.VALUE })),
+    items: recordsOf<PropertyValueRecord>(base).map((p) => ({ key: p.NAME ?? '', value: p.VALUE })),
   };
 }
 

@@ -29,6 +29,7 @@ import { GoalRing } from './components/GoalRing';
 import { canSave, getHint, goalBody, showEndDate, showWireDate } from './goalEditor';
 import type { EndDate } from './goalEditor';
 import type { GoalRecord, GoalTypeRecord } from './goalRecords';
+import { resultOfBody } from '@/records/reply';
 
 type Props = NativeStackScreenProps<AchievementsStackParamList, 'NewAchievement'>;
 
@@ -42,7 +43,7 @@ const UNKNOWN_ERROR = 'неизвестная ошибка сервера';
 
 /** The refusal's own words, or the general ones. */
 function refusalText(reply: HttpResult): string {
-  const message = (reply.data as { result?: { message?: unknown } } | null)?.result?.message;
+  const message = resultOfBody(reply.data)?.message;
   return typeof message === 'string' && message !== '' ? message : UNKNOWN_ERROR;
 }
 

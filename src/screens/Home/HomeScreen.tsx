@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { Achievements } from '@/shared/components/Achievements';
 import { Form } from '@/shared/components/Form';
 import type { FormReminderRow } from '@/shared/components/Form';
 import { FullRecipeItem } from '@/shared/components/FullRecipeItem';
+import { HeaderIconButton } from '@/shared/components/HeaderIconButton';
 import { GStatusBar } from '@/shared/components/GStatusBar';
 import { ProductsHorizontal } from '@/shared/components/ProductsHorizontal';
 import { RecipesHorizontal } from '@/shared/components/RecipesHorizontal';
@@ -24,6 +25,8 @@ import {
 } from './components/HomeBlocks';
 import { CALORIES_ARTICLE, IMT_ARTICLE } from './homeArticles';
 import { useHomeData } from './useHomeData';
+import { recordsOf } from '@/records/reply';
+import type { ProductCardRecord } from '@/shared/cardRecords';
 
 
 const BONES = [
@@ -43,6 +46,7 @@ export function HomeScreen() {
   const navigate = navigation.navigate as unknown as AnyNavigate;
   const { data, handleRefresh, deleteWorkout } = useHomeData();
   const { weight, height, recommendation, lastGoal, reminders, recipes } = data;
+  const recommendedProducts = recordsOf<ProductCardRecord>(recommendation?.PRODUCTS);
   const openArticle = useCallback(
     (articleId: string | number) => navigate('ArticleDetails', { articleId }),
     [navigate],
@@ -52,24 +56,20 @@ export function HomeScreen() {
     <View style={styles.screen}>
       <GStatusBar />
       <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Поиск"
+        <HeaderIconButton
+          label="Поиск"
+          xml={IconSet.svgSearchWhite}
           onPress={() => navigate('Catalog', { screen: 'Search' })}
-        >
-          <SvgIcon xml={IconSet.svgSearch} />
-        </Pressable>
+        />
         <View style={styles.headerRight}>
           <View style={styles.dimmed}>
             <SvgIcon xml={IconSet.svgBell} />
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Профиль"
+          <HeaderIconButton
+            label="Профиль"
+            xml={IconSet.svgPerson}
             onPress={() => navigate('Profile')}
-          >
-            <SvgIcon xml={IconSet.svgMyProducts} />
-          </Pressable>
+          />
         </View>
       </View>
       <ScrollView
@@ -112,6 +112,7 @@ export function HomeScreen() {
                 <Form
                   title="Напоминания"
                   width={WINDOW_WIDTH}
+                  styleWrapper={styles.flush}
                   array={reminders}
                   onAdd={() => navigate('Notifications')}
                   onPress={(row: FormReminderRow) =>
@@ -130,9 +131,9 @@ export function HomeScreen() {
                 onRing={() => openArticle(CALORIES_ARTICLE)}
               />
             ) : null}
-            {recommendation?.PRODUCTS && recommendation.PRODUCTS.length > 0 ? (
+            {recommendedProducts.length > 0 ? (
               <View style={styles.block}>
-                <ProductsHorizontal items={recommendation.PRODUCTS} />
+                <ProductsHorizontal items={recommendedProducts} />
               </View>
             ) : null}
             <WidgetArticles articles={data.articles} onPress={() => navigate('Articles')} />
@@ -174,14 +175,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: 3,
   },
-  headerRight: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  headerRight: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dimmed: { opacity: 0.5 },
   band: { backgroundColor: colors['88B840'], paddingHorizontal: 16, paddingBottom: 24 },
   bandTitle: { color: '#fff', fontSize: 34, fontFamily: FontTypes.GolosTextBold },
   panel: { backgroundColor: '#F5F5F7', paddingHorizontal: 16, paddingTop: 16 },
   block: { marginTop: 24 },
+  // The panel already insets its blocks.
+  flush: { marginHorizontal: 0 },
   title: { marginBottom: 12 },
   activity: { paddingHorizontal: 16, paddingBottom: 32 },
 });

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { Api } from '@/services/Api';
-import type { HttpResult } from '@/services/types';
 import { usePressLock } from '@/shared/usePressLock';
 import { useGlobal } from '@/state/GlobalContext';
 import type { ArticleCardRecord, ProductCardRecord, RecipeCardRecord } from '@/shared/cardRecords';
@@ -14,6 +13,7 @@ import { push } from '@/platform/push';
 import { todayWire } from './homeFormat';
 import { readUser } from './userRecords';
 import type { FullUserRecord } from './userRecords';
+import { resultOf, toList } from '@/records/reply';
 
 /** The personal recommendation of "/rest/recommends.last". */
 export interface RecommendationRecord {
@@ -39,21 +39,12 @@ export interface HomeData {
   refreshing: boolean;
 }
 
-const resultOf = (reply: HttpResult): Record<string, unknown> | undefined => {
-  if (!reply.ok) return undefined;
-  const result = (reply.data as { result?: unknown } | null)?.result;
-  return result && typeof result === 'object' ? (result as Record<string, unknown>) : undefined;
-};
-
 const listOf = <T>(value: unknown): T[] | undefined =>
-  Array.isArray(value) ? (value as T[]) : undefined;
+  value && typeof value === 'object' ? toList<T>(value) : undefined;
 
 /** The lists of `reminderList` joined in the reply's key order. */
 export function joinReminders(reminderList: unknown): ReminderRecord[] {
-  if (!reminderList || typeof reminderList !== 'object') return [];
-  return Object.values(reminderList as Record<string, unknown>).flatMap(
-    (entries) => listOf<ReminderRecord>(entries) ?? [],
-  );
+  return toList(reminderList).flatMap((entries) => listOf<ReminderRecord>(entries) ?? []);
 }
 
 /** Today's step count: from local midnight to now, the first daily bucket's count. */

@@ -243,10 +243,11 @@ export function ProfileJournalEat({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F4F4F4' },
+  // Each tile keeps 15 on its left: the right padding balances the row.
   cards: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    justifyContent: 'center',
+    paddingRight: 15,
     marginTop: 16,
   },
 });

@@ -68,7 +68,7 @@ export function ProfileJournalWorkout({ navigation, route }: Props) {
         <View style={styles.heading}>
           <Text style={styles.headingText}>Активность</Text>
           <Pressable accessibilityRole="button" accessibilityLabel="Добавить" onPress={add}>
-            <SvgIcon xml={IconSet.svgAdd} />
+            <SvgIcon xml={IconSet.svgPlus} />
           </Pressable>
         </View>
         <View style={styles.card}>

@@ -10,6 +10,7 @@ import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
+import { resultOf } from '@/records/reply';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UnitsSelector'>;
 
@@ -22,9 +23,7 @@ export function UnitsSelectorScreen({ navigation, route }: Props) {
     let live = true;
     void Api.Ingredient.getUnitsByType(type).then((reply) => {
       if (!live) return;
-      const measure = reply.ok
-        ? (reply.data as { result?: { measure?: unknown } } | undefined)?.result?.measure
-        : undefined;
+      const measure = resultOf(reply)?.measure;
       if (!reply.ok) alertLoadFailure(reply);
       setUnits(Array.isArray(measure) ? measure.map(String) : []);
     });
@@ -45,7 +44,12 @@ export function UnitsSelectorScreen({ navigation, route }: Props) {
       <GStatusBar />
       <BackHeader fill title="Единица измерения" onPress={() => navigation.goBack()} />
       {units === null ? (
-        <ActivityIndicator size="small" color={colors['88B840']} style={styles.loading} />
+        <ActivityIndicator
+          size="small"
+          color={colors['88B840']}
+          style={styles.loading}
+          accessibilityLabel="Загрузка"
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           {units.length > 0 ? (

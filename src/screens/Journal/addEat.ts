@@ -1,6 +1,7 @@
 import type { ServerRecord } from '@/state/records';
 import { buildChartItems } from '@/shared/nutrients';
 import type { ChartItem, NutrientValue } from '@/shared/nutrients';
+import { resultOfBody } from '@/records/reply';
 
 export type AddEatParams = { date?: string; type?: string } | undefined;
 
@@ -81,7 +82,7 @@ export const typedChoice = (
 /** The first unit of a `getUnitsByType` reply's `measure` list; undefined leaves the unit. */
 export function defaultUnit(reply: { ok: boolean; data?: unknown }): string | undefined {
   if (!reply.ok) return undefined;
-  const measure = (reply.data as { result?: { measure?: unknown } } | undefined)?.result?.measure;
+  const measure = resultOfBody(reply.data)?.measure;
   if (!Array.isArray(measure)) return undefined;
   return measure.length > 0 ? String(measure[0]) : '';
 }

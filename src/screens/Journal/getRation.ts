@@ -5,6 +5,7 @@ import type { WireDate } from '@/shared/dates';
 import { useGlobal } from '@/state/GlobalContext';
 import type { JournalLoad } from '@/state/GlobalContext';
 import type { DayIntakeRecord, DayWorkoutRecord } from './journalRecords';
+import { isRecord, resultOf, resultOfBody } from '@/records/reply';
 
 /** Where a load stores the day: the `GlobalContext` setters. */
 export interface RationTarget {
@@ -21,8 +22,6 @@ export interface RationTarget {
  * stores nothing unless the activity reply came with `result` too.
  */
 export type RationMode = 'plain' | 'strict';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
 // Loads of every screen write the same two fields: only the latest load started may store, so
 // quick day picks never leave an earlier day's rows under a later day's title.
@@ -44,8 +43,8 @@ export async function getRation(date: WireDate, target: RationTarget, mode: Rati
     const activity = await Api.Journal.journalGetWorkout(date);
     if (mine !== latestLoad) return;
     if (!food.ok) return fail();
-    const intake = food.data?.result?.intakeList;
-    const activityResult = activity.ok ? activity.data?.result : undefined;
+    const intake = resultOfBody(food.data)?.intakeList;
+    const activityResult = resultOf(activity);
     const workout = activityResult?.workoutList;
     if (mode === 'strict' && !activityResult) return fail();
     if (isRecord(intake)) {

@@ -1,6 +1,7 @@
 import { Api } from '@/services/Api';
 import type { WireDate } from '@/shared/dates';
 import type { DayWorkoutRecord } from './journalRecords';
+import { resultOf } from '@/records/reply';
 
 /**
  * The workouts-only reload: stores the day's activity into `workout` when the reply carries it;
@@ -12,7 +13,7 @@ export async function reloadWorkouts(
 ): Promise<boolean> {
   try {
     const reply = await Api.Journal.journalGetWorkout(date);
-    const workout = reply.ok ? reply.data?.result?.workoutList : undefined;
+    const workout = resultOf(reply)?.workoutList;
     if (typeof workout !== 'object' || workout === null) return false;
     setWorkout(workout as DayWorkoutRecord);
     return true;

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { FontTypes } from '@/theme/fontTypes';
 
 function describe(params: unknown): string {
   if (params === undefined) return '';
@@ -30,6 +31,6 @@ export function Placeholder({ route }: { route: RouteProp<ParamListBase> }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 20 },
-  name: { fontSize: 20, fontWeight: '600', color: '#2B8741' },
-  params: { marginTop: 8, fontSize: 13, color: '#474747' },
+  name: { fontSize: 20, color: '#2B8741', fontFamily: FontTypes.GolosTextDemiBold },
+  params: { marginTop: 8, fontSize: 13, color: '#474747', fontFamily: FontTypes.GolosTextRegular },
 });

@@ -5,7 +5,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { Api } from '@/services/Api';
 import { isSaved } from '@/services/isSaved';
-import { toList } from '@/services/lists';
+import { resultOf, toList } from '@/records/reply';
 import { GStatusBar } from '@/shared/components/GStatusBar';
 import { SmallHeader } from '@/shared/components/SmallHeader';
 import { useLatestReply } from '@/shared/useLatestReply';
@@ -29,7 +29,7 @@ export function LaborCategory() {
 
   useEffect(() => {
     void latest(Api.User.getLabors(), (reply) => {
-      if (reply.ok) setLabors(readOccupations(toList(reply.data.result?.data)));
+      if (reply.ok) setLabors(readOccupations(toList(resultOf(reply)?.data)));
     });
   }, [latest]);
 

@@ -16,6 +16,7 @@ import { useGlobal } from '@/state/GlobalContext';
 import { EditorFields } from './components/EditorFields';
 import { profileStyles } from './components/profileStyles';
 import { EDITORS, isEditorType } from './valueEditor';
+import { resultOfBody } from '@/records/reply';
 
 type Route = RouteProp<ProfileStackParamList, 'ProfileChange'>;
 
@@ -61,8 +62,7 @@ export function ProfileChange() {
       Keyboard.dismiss();
       if (spec.marksOnRefusal) setMarks([true, false]);
       if (spec.refusalView) {
-        const data = reply.data as { result?: { message?: unknown } } | null | undefined;
-        setError(asText(data?.result?.message) || SERVER_ERROR);
+        setError(asText(resultOfBody(reply.data)?.message) || SERVER_ERROR);
       }
       release();
       return;
@@ -77,7 +77,7 @@ export function ProfileChange() {
   return (
     <View style={profileStyles.screen}>
       <GStatusBar />
-      <BackHeader title={type} onPress={() => navigation.goBack()} />
+      <BackHeader fill title={type} onPress={() => navigation.goBack()} />
       <KeyboardAvoidingView
         style={profileStyles.flex}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -17,6 +17,7 @@ import { HubBar, HubCard, hubText } from './components/HubCards';
 import { hubIcons } from './components/hubIcons';
 import { ProfilePhoto } from './components/ProfilePhoto';
 import { holdsRecord, journalLines } from './hubRecords';
+import { resultOf } from '@/records/reply';
 
 // The hub opens routes of its own stack and of the stacks around it.
 type AnyNavigate = (name: string, params?: object) => void;
@@ -43,7 +44,7 @@ export function ProfileMain() {
       if (shown && first) setLastGoal(first);
     });
     void Api.User.userMe().then((reply) => {
-      const me = reply.ok ? reply.data.result?.user : undefined;
+      const me = resultOf(reply)?.user;
       if (!shown || !me || typeof me !== 'object') return;
       const record = me as Record<string, unknown>;
       setName(textOf(record.NAME));
@@ -53,14 +54,14 @@ export function ProfileMain() {
     });
     const day = toWireDate(startDay());
     void Api.Journal.journalGetFood(day).then((reply) => {
-      const intake = reply.ok ? reply.data.result : undefined;
+      const intake = resultOf(reply);
       if (shown && intake?.success === true && holdsRecord(intake.intakeList)) {
         setJournal(intake.intakeList as Record<string, unknown>);
         setJournalDay(day);
       }
     });
     void Api.Journal.journalGetWorkout(day).then((reply) => {
-      if (shown && reply.ok) setWorkout(reply.data.result?.workoutList);
+      if (shown && reply.ok) setWorkout(resultOf(reply)?.workoutList);
     });
     return () => {
       shown = false;

@@ -4,7 +4,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import type { ProfilePersonParams } from '@/navigation/types';
 import { Api } from '@/services/Api';
-import { toList } from '@/services/lists';
+import { resultOf, toList } from '@/records/reply';
 import type { HttpResult } from '@/services/types';
 import { alertLoadFailure } from '@/shared/alertLoadFailure';
 import type { RecipeCardRecord } from '@/shared/cardRecords';
@@ -24,7 +24,7 @@ type Route = RouteProp<ParamListBase & { ProfilePerson: ProfilePersonParams }, '
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function readUser(res: HttpResult) {
-  const user = res.ok ? res.data.result?.user : null;
+  const user = resultOf(res)?.user ?? null;
   return user && typeof user === 'object' ? (user as Record<string, unknown>) : null;
 }
 
@@ -62,7 +62,7 @@ export function ProfilePersonScreen() {
           alertLoadFailure(res);
           return;
         }
-        const list = toList<RecipeCardRecord>(res.data.result?.elementList);
+        const list = toList<RecipeCardRecord>(resultOf(res)?.elementList);
         if (list.length) setRecipes(list);
       });
     void getUser();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
@@ -21,7 +21,8 @@ import { SettingSwitches } from './components/SettingSwitches';
 import { profileStyles as styles } from './components/profileStyles';
 import { birthDateBound } from './profileRules';
 import { useProfileData } from './useProfileData';
-import { enterApp, useProfileEdits } from './useProfileEdits';
+import { useProfileEdits } from './useProfileEdits';
+import { useAppWidth } from '@/platform/appWidth';
 
 type Route = RouteProp<ProfileStackParamList, 'Profile'>;
 // The screen opens routes of its own stack and of the stacks around it.
@@ -47,7 +48,7 @@ function ProfileBody() {
   const navigation = useNavigation();
   const navigate = navigation.navigate as unknown as AnyNavigate;
   const { params } = useRoute<Route>();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const { user } = useGlobal();
   // The mode and the values are taken once, when the screen is first shown.
   const [reg] = useState(() => params?.reg === true);
@@ -128,7 +129,7 @@ function ProfileBody() {
       <SmallHeader
         back
         title="Личные данные"
-        onBackPress={() => (reg ? enterApp() : navigation.goBack())}
+        onBackPress={() => (reg ? void edits.leaveRegistration() : navigation.goBack())}
       />
       <Avatar modal={photoSheet} onClose={() => setPhotoSheet(false)} />
       <ScrollView contentContainerStyle={styles.scroll}>

@@ -6,7 +6,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { dialogs } from '@/platform/dialogs';
@@ -29,6 +28,8 @@ import { ReceiptViewer } from './components/ReceiptViewer';
 import { receiptIcons } from './components/receiptIcons';
 import { flattenReceipts, readReceiptDays, receiptForm, receiptLines } from './receiptRecords';
 import type { FlatReceipt, ReceiptDayRecord } from './receiptRecords';
+import { useAppWidth } from '@/platform/appWidth';
+import { resultOf } from '@/records/reply';
 
 const THUMB = 109;
 const GAP = 8;
@@ -49,7 +50,7 @@ export function Receipt() {
   const [index, setIndex] = useState(0);
   const deleting = usePressLock();
 
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const flat = useMemo(() => flattenReceipts(days), [days]);
   // Days and rows in one virtualised list: a long day draws only the rows on screen.
   const lines = useMemo(() => receiptLines(flat, columnsFor(width)), [flat, width]);
@@ -59,7 +60,7 @@ export function Receipt() {
 
   const applyList = useCallback((reply: HttpResult) => {
     if (!reply.ok) return;
-    setDays(readReceiptDays(reply.data.result?.receipt));
+    setDays(readReceiptDays(resultOf(reply)?.receipt));
     setLoaded(true);
   }, []);
   const getReceipt = async () => applyList(await Api.Receipt.getReceipt());

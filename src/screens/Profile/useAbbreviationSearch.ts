@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Api } from '@/services/Api';
 import { alertLoadFailure } from '@/shared/alertLoadFailure';
 import { useLatestReply } from '@/shared/useLatestReply';
+import { resultOf } from '@/records/reply';
 
 /** One hit of "rest/abbreviations.search". */
 export interface AbbreviationRecord {
@@ -35,7 +36,7 @@ export function useAbbreviationSearch() {
           alertLoadFailure(reply);
           return;
         }
-        const list = reply.data.result?.elementList;
+        const list = resultOf(reply)?.elementList;
         if (!Array.isArray(list)) return;
         setResults(list as AbbreviationRecord[]);
         setNothingFound(list.length === 0);

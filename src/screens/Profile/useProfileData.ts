@@ -8,7 +8,7 @@ import type {
   UserId,
 } from '@/screens/Home/userRecords';
 import { Api } from '@/services/Api';
-import { toList } from '@/services/lists';
+import { resultOf, toList } from '@/records/reply';
 import { useLatestReply } from '@/shared/useLatestReply';
 import { useGlobal } from '@/state/GlobalContext';
 import { readOccupations } from './occupations';
@@ -37,7 +37,7 @@ export function useProfileData(reg: boolean) {
   useEffect(() => {
     void latestLabor(Api.User.getLabors(), (reply) => {
       if (!reply.ok) return;
-      const found = findOccupation(readOccupations(toList(reply.data?.result?.data)), labor);
+      const found = findOccupation(readOccupations(toList(resultOf(reply)?.data)), labor);
       if (found) setOccupation(found.UF_NAME);
     });
   }, [latestLabor, labor]);
@@ -46,7 +46,7 @@ export function useProfileData(reg: boolean) {
     useCallback(() => {
       if (reg) return;
       void latestUser(Api.User.userMe(), (reply) => {
-        const me = reply.ok ? recordOf(reply.data?.result?.user) : null;
+        const me = recordOf(resultOf(reply)?.user);
         if (!me) return;
         const view = readUser(me);
         setPhone(view.phone);

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { openParked } from '@/navigation/linkGate';
 import { resetRoot } from '@/navigation/navigationRef';
+import { keepSignedInUser, loadUserIfUnknown } from '@/screens/Auth/signIn';
 import { UserUpdateBody, patchUser } from '@/screens/Home/userRecords';
 import type { NamedRecord, TriggerRecord, UserId } from '@/screens/Home/userRecords';
 import { Api } from '@/services/Api';
@@ -12,6 +13,7 @@ import { useGlobal } from '@/state/GlobalContext';
 import type { UserRecord } from '@/state/records';
 import type { Gender } from './components/GenderRow';
 import { withoutId, withoutRow } from './profileRules';
+import { resultOf } from '@/records/reply';
 
 type RowsSetter = (rows: NamedRecord[]) => void;
 
@@ -96,16 +98,14 @@ export function useProfileEdits({ birth, setBirth, setGender, settings, setSetti
     const trigger = settings[index];
     if (!trigger) return;
     const reply = await Api.User.userUpdate(UserUpdateBody.trigger(trigger));
-    const data = reply.data as { result?: { success?: unknown } } | null | undefined;
-    if (!reply.ok || data?.result?.success !== true) return;
+    if (resultOf(reply)?.success !== true) return;
     setSettings(settings.map((t, i) => (i === index ? { ...t, active: !trigger.active } : t)));
   };
 
   const logout = async () => {
     if (!logoutLock.lock()) return;
     const reply = await Api.User.userLogout();
-    const data = reply.data as { result?: { success?: unknown } } | null | undefined;
-    if (reply.ok && data?.result?.success === true) {
+    if (resultOf(reply)?.success === true) {
       try {
         await endSession(now.current);
         return;
@@ -120,14 +120,29 @@ export function useProfileEdits({ birth, setBirth, setGender, settings, setSetti
   const submit = async () => {
     if (!submitLock.lock()) return;
     const reply = await Api.User.userMe();
-    const user = reply.ok ? reply.data?.result?.user : undefined;
+    const user = resultOf(reply)?.user;
     if (user && typeof user === 'object' && !Array.isArray(user)) {
-      now.current.setUser(user as UserRecord);
+      keepSignedInUser(now.current, user as UserRecord);
       enterApp();
       return;
     }
     submitLock.release();
   };
 
-  return { chooseBirth, chooseGender, remove, toggle, logout, submit, submitBusy: submitLock.busy };
+  /** The registration profile's back: the tabs, with the signed-in user known. */
+  const leaveRegistration = async () => {
+    await loadUserIfUnknown(now.current.userId, now.current);
+    enterApp();
+  };
+
+  return {
+    chooseBirth,
+    chooseGender,
+    remove,
+    toggle,
+    logout,
+    submit,
+    submitBusy: submitLock.busy,
+    leaveRegistration,
+  };
 }

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -18,6 +18,7 @@ import { RecipeTile } from './components/RecipeTile';
 import { POPULAR_RECIPES, recipeListMode } from './recipeListRecords';
 import type { RecipeSummaryRecord } from './recipeListRecords';
 import { togglePicked, useRecipeList } from './useRecipeList';
+import { useAppWidth } from '@/platform/appWidth';
 
 type Nav = NativeStackNavigationProp<RecipeStackParamList>;
 type Route = RouteProp<RecipeStackParamList, 'RecipesCatalog'>;
@@ -33,7 +34,7 @@ export function RecipesCatalogScreen() {
   const mode = recipeListMode(item);
   const list = useRecipeList(mode, item?.ID);
   const { load, shown } = list;
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
 
   useFocusEffect(
     useCallback(() => {

@@ -86,3 +86,25 @@ test('picker mode: only server sections, no "+" or search bar; a tap hands the s
   expect(onGoBack).toHaveBeenCalledWith(salads);
   expect(view.currentRoute()?.name).toBe('Before');
 });
+
+test('a failed first load is asked again on each new focus until one succeeds, then no more', async () => {
+  recordAlerts();
+  let calls = 0;
+  serveSections(() => {
+    calls += 1;
+    return calls <= 2 ? HttpResponse.json({}, { status: 500 }) : okReply({ sectionList: [soups] });
+  });
+  const view = await open();
+  await waitFor(() => expect(calls).toBe(1));
+  const refocus = async () => {
+    await act(async () => view.navigation.navigate('Search'));
+    await act(async () => view.navigation.goBack());
+  };
+  await refocus();
+  await waitFor(() => expect(calls).toBe(2));
+  await refocus();
+  await waitFor(() => expect(tileNames()).toEqual(['Мои рецепты', 'Супы']));
+  await refocus();
+  await refocus();
+  expect(calls).toBe(3);
+});

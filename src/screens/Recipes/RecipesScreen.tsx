@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -9,6 +9,7 @@ import type { SectionRecord } from '@/screens/Catalog/catalogRecords';
 import { SectionTile } from '@/screens/Catalog/components/SectionTile';
 import { Api } from '@/services/Api';
 import { alertLoadFailure } from '@/shared/alertLoadFailure';
+import { useRetryOnFocus } from '@/shared/useRetryOnFocus';
 import { GStatusBar } from '@/shared/components/GStatusBar';
 import { Loader } from '@/shared/components/Loader';
 import { SearchInput } from '@/shared/components/SearchInput';
@@ -18,6 +19,7 @@ import { colors } from '@/theme/colors';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
 import { MY_RECIPES } from './recipeListRecords';
+import { useAppWidth } from '@/platform/appWidth';
 
 type Nav = NativeStackNavigationProp<RecipeStackParamList>;
 type Route = RouteProp<RecipeStackParamList, 'Recipe' | 'Catalog'>;
@@ -33,7 +35,7 @@ export function RecipesScreen() {
   const [sections, setSections] = useState<SectionRecord[]>([]);
   const [shownFor, setShownFor] = useState(from);
   const latest = useLatestReply();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
 
   if (shownFor !== from) {
     setShownFor(from);
@@ -41,14 +43,22 @@ export function RecipesScreen() {
     setSections([]);
   }
 
-  useEffect(() => {
-    void latest(Api.Recipe.getSections(), (result) => {
+  const load = useCallback(async () => {
+    let ok: boolean | undefined;
+    await latest(Api.Recipe.getSections(), (result) => {
       const list = readSectionList(result);
       if (list) setSections(from === 'recipe' ? list : [MY_RECIPES, ...list]);
       alertLoadFailure(result);
       setLoading(false);
+      ok = list !== null;
     });
+    return ok;
   }, [from, latest]);
+  // A failed first load is asked again when the tab is shown again.
+  const run = useRetryOnFocus(load);
+  useEffect(() => {
+    void run();
+  }, [load, run]);
 
   const onTile = (section: SectionRecord) => {
     if (picker) {

@@ -16,6 +16,7 @@ import {
 import type { EditorBlock, EditorPhoto, EditorState, NextIds, RowKind } from './recipeEditor';
 import type { RecipeRecord } from './recipeRecords';
 import { recipeUploadForm } from './recipeUploadForm';
+import { resultOf } from '@/records/reply';
 
 export const SAVED_MESSAGE = 'Рецепт успешно добавлен';
 const UNKNOWN_FAILURE = 'неизвестная ошибка сервера';
@@ -145,7 +146,7 @@ export function useRecipeEditor(recipe: RecipeRecord | null, hooks: EditorHooks)
         return;
       }
       setMessage({ text: SAVED_MESSAGE, error: false });
-      const id = (reply.data as { result?: { id?: unknown } } | null)?.result?.id;
+      const id = resultOf(reply)?.id;
       if (isSet(id)) hooks.openRecipe(id);
     } finally {
       release();

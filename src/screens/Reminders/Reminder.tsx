@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Api } from '@/services/Api';
@@ -7,7 +7,7 @@ import { BackHeader } from '@/shared/components/BackHeader';
 import { Form } from '@/shared/components/Form';
 import { GStatusBar } from '@/shared/components/GStatusBar';
 import { Tabs } from '@/shared/components/Tabs';
-import { resultOf } from '@/shared/cardLoads';
+import { resultOf } from '@/records/reply';
 import {
   REMINDER_CATEGORIES,
   remindersOf,
@@ -17,6 +17,7 @@ import {
 import { useLatestReply } from '@/shared/useLatestReply';
 import { useGlobal } from '@/state/GlobalContext';
 import { colors } from '@/theme/colors';
+import { useAppWidth } from '@/platform/appWidth';
 
 type ListTab = 'Активные' | 'Все';
 const TABS: ListTab[] = ['Активные', 'Все'];
@@ -25,7 +26,7 @@ const TABS: ListTab[] = ['Активные', 'Все'];
 export function Reminder() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { setReminderItem, setCountTime } = useGlobal();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const [selected, setSelected] = useState<ListTab>('Все');
   const [reminderList, setReminderList] = useState<unknown>({});
   const selectedRef = useRef<ListTab>('Все');

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Api } from '@/services/Api';
-import { resultOf } from '@/shared/cardLoads';
+import { resultOf } from '@/records/reply';
 import type { ReminderReadRecord } from './reminderBody';
 import { parseShortTime } from './reminderBody';
 

@@ -8,6 +8,7 @@ import { CardPicture } from './CardPicture';
 import { FirstTagChip } from './FirstTagChip';
 import { LikeBadge } from './LikeBadge';
 import { useCardNavigation } from './useCardNavigation';
+import { textOf } from '@/shared/cardTexts';
 
 export interface ArticlesHorizontalProps {
   items?: ArticleCardRecord[];
@@ -42,7 +43,7 @@ function ArticleSlide({ item, onPress }: { item: ArticleCardRecord; onPress: () 
   const colors = CARD_KINDS.article;
   const picture = hasPicture(item.IMAGE) ? item.IMAGE : null;
   return (
-    <CardPressable name={item.NAME} onPress={onPress} style={styles.card}>
+    <CardPressable name={textOf(item.NAME)} onPress={onPress} style={styles.card}>
       <CardPicture
         uri={picture}
         placeholderColor={colors.placeholder}
@@ -53,7 +54,7 @@ function ArticleSlide({ item, onPress }: { item: ArticleCardRecord; onPress: () 
       <LikeBadge liked={Boolean(item.LIKE)} cornerRadius={10} />
       <View style={styles.nameBlock} pointerEvents="none">
         <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-          {item.NAME}
+          {textOf(item.NAME)}
         </Text>
       </View>
     </CardPressable>

@@ -13,7 +13,12 @@ export interface BackHeaderProps {
   marginBottom?: number;
   buttonRight?: ReactNode;
   OnPressRight?: () => void;
+  /** What the right element does, for screen readers. */
+  rightLabel?: string;
 }
+
+// Between two 53-point boxes a phone fits about this many letters at 20 points.
+const LONG_TITLE = 18;
 
 /** 44-point header row: back arrow, centred title, right part. */
 export function BackHeader({
@@ -23,6 +28,7 @@ export function BackHeader({
   marginBottom,
   buttonRight,
   OnPressRight,
+  rightLabel,
 }: BackHeaderProps) {
   return (
     <View style={[styles.row, { marginBottom }, fill && { backgroundColor: colors['88B840'] }]}>
@@ -34,12 +40,17 @@ export function BackHeader({
       >
         {fill ? <BackIconWhite /> : <BackIcon />}
       </Pressable>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text
+        style={[styles.title, (title?.length ?? 0) > LONG_TITLE && styles.longTitle]}
+        numberOfLines={1}
+        accessibilityRole={title ? 'header' : undefined}
+      >
         {title}
       </Text>
       {buttonRight ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={rightLabel}
           onPress={OnPressRight}
           style={[styles.side, styles.right]}
         >
@@ -70,4 +81,5 @@ const styles = StyleSheet.create({
     fontSize: 20,
     fontFamily: FontTypes.GolosTextDemiBold,
   },
+  longTitle: { fontSize: 17 },
 });

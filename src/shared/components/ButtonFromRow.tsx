@@ -15,7 +15,6 @@ export interface ButtonFromRowProps {
   onDelete?: () => void;
   index: number;
   array: readonly unknown[];
-  width?: number;
 }
 
 /** One reminder of a list card: activity mark, title over schedule, delete icon. */
@@ -27,12 +26,11 @@ export function ButtonFromRow({
   onDelete,
   index,
   array,
-  width,
 }: ButtonFromRowProps) {
   const last = index === array.length - 1;
   return (
     <View
-      style={[styles.row, width ? { width: width - 32 } : null, !last && styles.line]}
+      style={[styles.row, !last && styles.line]}
       testID="reminder-row"
     >
       <View

@@ -13,15 +13,14 @@ export interface ButtonRowHabProps {
   onDelete?: () => void;
   index: number;
   array: readonly unknown[];
-  width?: number;
 }
 
 /** One habit or condition of a list card; the row itself takes no touches. */
-export function ButtonRowHab({ item, onDelete, index, array, width }: ButtonRowHabProps) {
+export function ButtonRowHab({ item, onDelete, index, array }: ButtonRowHabProps) {
   const last = index === array.length - 1;
   return (
     <View
-      style={[styles.row, width ? { width: width - 32 } : null, !last && styles.line]}
+      style={[styles.row, !last && styles.line]}
       testID="habit-row"
     >
       {onDelete ? <RowDeleteButton onPress={onDelete} style={styles.delete} /> : null}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { Skeleton, cardBones } from './Skeleton';
+import { useAppWidth } from '@/platform/appWidth';
 
 export interface CardSkeletonProps {
   isLoading: boolean;
@@ -11,7 +11,7 @@ export interface CardSkeletonProps {
 
 /** The element cards' placeholder: white bars with a grey sweep to the left every 2 s. */
 export function CardSkeleton({ isLoading, heights, children }: CardSkeletonProps) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   return (
     <Skeleton
       isLoading={isLoading}

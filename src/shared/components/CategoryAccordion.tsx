@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CategoryGroup } from '@/shared/categoryGroups';
 import { homeStyles } from '@/shared/homeStyles';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
+import { useAppWidth } from '@/platform/appWidth';
 
 const SPACING = 15;
 
@@ -43,7 +44,7 @@ function GroupGrid<T extends Keyed>({
   renderItem: RenderCategoryItem<T>;
   itemDimension: number;
 }) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const { columns, cell } = gridShape(width, itemDimension);
   const rows: T[][] = [];
   for (let i = 0; i < items.length; i += columns) rows.push(items.slice(i, i + columns));

@@ -28,6 +28,7 @@ export interface FormProps<R extends FormRow = FormReminderRow> {
   onDelete?: (id: R['ID']) => void;
   /** "UF" lists habits or conditions; anything else, reminders. */
   type?: string;
+  /** The rows fill the card whatever width the screen gives. */
   width?: number;
   styleWrapper?: StyleProp<ViewStyle>;
 }
@@ -42,7 +43,6 @@ export function Form<R extends FormRow = FormReminderRow>({
   onPress,
   onDelete,
   type,
-  width,
   styleWrapper,
 }: FormProps<R>) {
   const habits = type === 'UF';
@@ -78,7 +78,6 @@ export function Form<R extends FormRow = FormReminderRow>({
                 onDelete={onDelete ? () => onDelete(record.ID) : undefined}
                 index={index}
                 array={array}
-                width={width}
               />
             ) : (
               <ButtonFromRow
@@ -90,7 +89,6 @@ export function Form<R extends FormRow = FormReminderRow>({
                 onDelete={onDelete ? () => onDelete(record.ID) : undefined}
                 index={index}
                 array={array}
-                width={width}
               />
             ),
           )}

@@ -85,23 +85,24 @@ export function RowFormExtention({
   onRemove,
   wrapperStyle,
 }: RowFormExtentionProps) {
+  // The remove icon sits beside the row's touchable, not inside it: one control each.
   return (
-    <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
-      onPress={onPress}
-      disabled={!onPress}
-      style={[styles.box, wrapperStyle]}
-    >
-      <View style={styles.line}>
-        {onRemove ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Удалить" onPress={onRemove}>
-            <SvgIcon xml={IconSet.svgClose} />
-          </Pressable>
-        ) : null}
+    <View style={[styles.box, styles.line, wrapperStyle]}>
+      {onRemove ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Удалить" onPress={onRemove}>
+          <SvgIcon xml={IconSet.svgClose} />
+        </Pressable>
+      ) : null}
+      <Pressable
+        accessibilityRole={onPress ? 'button' : undefined}
+        onPress={onPress}
+        disabled={!onPress}
+        style={[styles.line, styles.rest]}
+      >
         <RowText title={title} value={value} value2={value2} />
         {onPress ? <Chevron /> : null}
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 
@@ -109,6 +110,7 @@ const styles = StyleSheet.create({
   box: { height: 48 },
   inset: { paddingLeft: 17 },
   line: { height: 48, flexDirection: 'row', alignItems: 'center' },
+  rest: { flex: 1 },
   text: { flex: 1, justifyContent: 'center' },
   caption: { fontSize: 10, color: colors['999999'], fontFamily: FontTypes.GolosTextRegular },
   value: { fontSize: 17, color: colors['474747'], fontFamily: FontTypes.GolosTextRegular },

@@ -1,5 +1,6 @@
 import type { AccessibilityState, StyleProp, ViewStyle } from 'react-native';
 import { Platform, Pressable, StyleSheet } from 'react-native';
+import { pressedState } from '@/shared/pressedState';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
 
@@ -13,6 +14,13 @@ export interface HeaderIconButtonProps {
   slop?: boolean;
   style?: StyleProp<ViewStyle>;
 }
+
+// A like or a favourite is a toggle: on the web a pressed one, not a selected one.
+const toggleOrState = (state: AccessibilityState | undefined) => {
+  if (state?.selected === undefined) return { accessibilityState: state };
+  const { selected, ...rest } = state;
+  return pressedState(selected, rest);
+};
 
 const slopArea = { top: 10, bottom: 10, left: 10, right: 10 };
 
@@ -30,7 +38,7 @@ export function HeaderIconButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={state}
+      {...toggleOrState(state)}
       testID={testID}
       onPress={onPress}
       hitSlop={slop ? slopArea : undefined}

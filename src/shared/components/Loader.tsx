@@ -9,7 +9,7 @@ export interface LoaderProps {
 export function Loader({ style, testID }: LoaderProps) {
   return (
     <View style={[styles.holder, style]} testID={testID}>
-      <ActivityIndicator color="#2B8741" />
+      <ActivityIndicator color="#2B8741" accessibilityLabel="Загрузка" />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { dialogs } from '@/platform/dialogs';
@@ -14,6 +14,7 @@ import { KitButton } from './KitButton';
 import { WheeledPicker } from './WheeledPicker';
 import { drawerIntakeBody, getPickerValue } from './pickerValue';
 import type { PickerChoice, PickerColumns } from './pickerValue';
+import { useAppWidth } from '@/platform/appWidth';
 
 export const DRAWER_CLOSED = 123;
 export const DRAWER_OPEN = 385;
@@ -35,7 +36,7 @@ export function ModalFooter({ data, productId }: ModalFooterProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const meal = useGlobal();
   const reload = useRation('strict');
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const { busy, lock, release } = usePressLock();
   const [open, setOpen] = useState(false);
   const [pickerValue, setPickerValue] = useState<PickerChoice[]>([]);
@@ -67,8 +68,13 @@ export function ModalFooter({ data, productId }: ModalFooterProps) {
       if (!isSaved(reply)) return;
       dialogs.alert(`${String(body.TYPE)} добавлен!`);
       void reload(date);
-      // Back to the day journal already in the profile stack: search, meal and card leave.
-      navigation.navigate('Profile', { screen: 'ProfileJournal', pop: true }, { pop: true });
+      // Back to the day journal already in the profile or journal stack: search, meal and card
+      // leave.
+      if (navigation.getState()?.routeNames?.includes('ProfileJournal')) {
+        navigation.navigate('ProfileJournal', undefined, { pop: true });
+      } else {
+        navigation.navigate('Profile', { screen: 'ProfileJournal', pop: true }, { pop: true });
+      }
     } finally {
       release();
     }

@@ -136,14 +136,15 @@ export function PagedCarousel<T>({
         style={webSnapList(leftPadding(contentStyle))}
       />
       {count > 0 ? (
-        <View style={[styles.dots, dotsStyle]}>
+        <View style={[styles.dots, dotsStyle]} accessibilityRole="tablist">
           {data.map((item, index) => {
             const active = index === page;
             return (
               <Pressable
                 key={keyExtractor(item, index)}
                 testID={`${testID}-dot-${index}`}
-                accessibilityRole="button"
+                accessibilityRole="tab"
+                accessibilityLabel={`Страница ${index + 1} из ${count}`}
                 aria-selected={active}
                 onPress={() => goTo(index)}
                 hitSlop={4}

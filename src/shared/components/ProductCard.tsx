@@ -6,6 +6,7 @@ import { CardPicture } from './CardPicture';
 import { CardRating } from './CardRating';
 import { FirstTagChip } from './FirstTagChip';
 import { LikeBadge } from './LikeBadge';
+import { textOf } from '@/shared/cardTexts';
 
 export interface ProductCardProps {
   item: ProductCardRecord;
@@ -32,7 +33,7 @@ export function ProductCard({ item, isEven, svgStyle }: ProductCardProps) {
         <FirstTagChip tags={item.TAGS} color="#A52427" />
         <LikeBadge liked={Boolean(item.LIKE)} cornerRadius={10} />
       </View>
-      <Text style={styles.name}>{item.NAME}</Text>
+      <Text style={styles.name}>{textOf(item.NAME)}</Text>
       <CardRating rating={item.PROPERTY_RATING} votes={item.PROPERTY_VOTES} style={styles.rating} />
     </View>
   );

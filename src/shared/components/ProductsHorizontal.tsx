@@ -9,6 +9,7 @@ import { FirstTagChip } from './FirstTagChip';
 import { FullProductItem } from './FullProductItem';
 import { LikeBadge } from './LikeBadge';
 import { useCardNavigation } from './useCardNavigation';
+import { textOf } from '@/shared/cardTexts';
 
 export interface ProductsHorizontalProps {
   items?: ProductCardRecord[];
@@ -46,7 +47,7 @@ function ProductSlide({ item, onPress }: { item: ProductCardRecord; onPress: () 
       : item.IMAGE
     : null;
   return (
-    <CardPressable name={item.NAME} onPress={onPress} style={styles.card}>
+    <CardPressable name={textOf(item.NAME)} onPress={onPress} style={styles.card}>
       <View>
         <CardPicture
           uri={picture}
@@ -57,7 +58,7 @@ function ProductSlide({ item, onPress }: { item: ProductCardRecord; onPress: () 
         <LikeBadge liked={Boolean(item.LIKE)} cornerRadius={10} />
       </View>
       <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-        {item.NAME}
+        {textOf(item.NAME)}
       </Text>
       <CardRating rating={item.PROPERTY_RATING} votes={item.PROPERTY_VOTES} style={styles.rating} />
     </CardPressable>

@@ -1,9 +1,9 @@
-import { useWindowDimensions } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReminderCategory, ReminderRecord } from '@/shared/reminders';
 import { useGlobal } from '@/state/GlobalContext';
 import { Form } from './Form';
+import { useAppWidth } from '@/platform/appWidth';
 
 export interface ReminderCardProps {
   /** The category a new reminder gets. */
@@ -19,7 +19,7 @@ export interface ReminderCardProps {
 export function ReminderCard({ category, reminders, onDelete }: ReminderCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { setCountTime } = useGlobal();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   return (
     <Form<ReminderRecord>
       title="Напоминания"

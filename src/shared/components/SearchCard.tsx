@@ -58,5 +58,6 @@ const styles = StyleSheet.create({
     color: '#2B8741',
     fontSize: 19,
     lineHeight: 21,
+    fontFamily: FontTypes.GolosTextRegular,
   },
 });

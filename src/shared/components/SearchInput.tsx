@@ -54,6 +54,8 @@ export function SearchInput({
             placeholder={placeholder}
             placeholderTextColor={colors['88B840']}
             editable={inverted}
+            // as a button, the field is no second control inside it
+            aria-disabled={!inverted}
             onChangeText={inverted ? onSearch : undefined}
             autoCorrect={false}
             // as a button, touches go through the field to the area

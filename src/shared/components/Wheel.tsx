@@ -11,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { FontTypes } from '@/theme/fontTypes';
 
 /** Values drawn above and below the selected one. */
 const SIDE = 2;
@@ -227,6 +228,11 @@ export function Wheel({
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ text: values[index] ?? '' }}
+      // the web reads a slider's position from these
+      aria-valuemin={0}
+      aria-valuemax={Math.max(0, values.length - 1)}
+      aria-valuenow={index}
+      aria-valuetext={values[index] ?? ''}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       {...wheelProps}
@@ -291,5 +297,10 @@ const styles = StyleSheet.create({
   wheel: { overflow: 'hidden' },
   band: { position: 'absolute', left: 0, right: 0 },
   row: { alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 20, color: '#000000', userSelect: 'none' },
+  text: {
+    fontSize: 20,
+    color: '#000000',
+    userSelect: 'none',
+    fontFamily: FontTypes.GolosTextRegular,
+  },
 });

@@ -188,7 +188,7 @@ describe('card content', () => {
       />,
     );
     expect(screen.getByText('0 (0)')).toBeOnTheScreen();
-    expect(screen.getByText('4.5 (12)')).toBeOnTheScreen();
+    expect(screen.getByText('4,5 (12)')).toBeOnTheScreen();
   });
 
   test('a recipe without USER shows the shipped avatar and an empty name', async () => {

@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { SearchGroupRecord } from '@/screens/Catalog/catalogRecords';
 import { searchAllCatalog } from '@/services/endpoints';
-import { toList } from '@/services/lists';
+import { resultOfBody, toList } from '@/records/reply';
 
 /** The tabbed catalog search: the groups of the last search that came back. */
 export interface CatalogSearchState {
@@ -63,8 +63,7 @@ export function getCatalogSearch(query: string): CatalogThunk {
     let failure: unknown = null;
     try {
       const response = await searchAllCatalog(query);
-      const list: unknown = (response.data as { result?: { elementList?: unknown } } | null)?.result
-        ?.elementList;
+      const list: unknown = resultOfBody(response.data)?.elementList;
       if (list && typeof list === 'object') groups = toList<SearchGroupRecord>(list);
       else failure = new Error('The reply holds no elementList');
     } catch (error) {

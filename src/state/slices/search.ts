@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { SearchHitRecord } from '@/screens/Catalog/catalogRecords';
 import { searchProduct } from '@/services/endpoints';
-import { toList } from '@/services/lists';
+import { resultOfBody, toList } from '@/records/reply';
 
 // The journal's product search.
 export const SEARCH_LOADING = 'SEARCH_LOADING';
@@ -58,8 +58,7 @@ export function getSearchProducts(query: string, code: string): SearchThunk {
     let failure: unknown = null;
     try {
       const response = await searchProduct(query, code);
-      const list: unknown = (response.data as { result?: { elementList?: unknown } } | null)?.result
-        ?.elementList;
+      const list: unknown = resultOfBody(response.data)?.elementList;
       if (list && typeof list === 'object') hits = toList<SearchHitRecord>(list);
       else failure = new Error('The reply holds no elementList');
     } catch (error) {

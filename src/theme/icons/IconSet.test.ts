@@ -34,6 +34,7 @@ const sizes: [keyof typeof IconSet, number, number][] = [
   ['svgArrowRightLight', 7.506, 12.578],
   ['svgArrowRightBig', 19, 26],
   ['svgSearch', 18.389, 18.564],
+  ['svgSearchWhite', 18.389, 18.564],
   ['svgCancel', 16.934, 16.934],
   ['svgQRCode', 29.279, 25.124],
   ['svgQRCodeLight', 29.279, 25.124],
@@ -64,6 +65,7 @@ const sizes: [keyof typeof IconSet, number, number][] = [
   ['svgShare', 14.849, 21],
   ['svgBackPrimary', 11.965, 20.789],
   ['svgBell', 20, 22],
+  ['svgPerson', 22, 22],
   ['svgBellActive', 20, 22],
 ];
 
@@ -78,7 +80,7 @@ function parse(text: string) {
 }
 
 test('every name is in the table', () => {
-  expect(sizes).toHaveLength(70);
+  expect(sizes).toHaveLength(72);
   expect(sizes.map(([name]) => name).sort()).toEqual(Object.keys(IconSet).sort());
 });
 

@@ -38,6 +38,7 @@ import {
   grocery,
   meat,
   milk,
+  person,
   salt,
   sugar,
   vegetablesFruits,
@@ -168,6 +169,7 @@ export const svgArrowRightBig = svgDocument(19, 26, [fill(PRIMARY)], chevronRigh
 
 // Search bar and scanning
 export const svgSearch = svgDocument(18.389, 18.564, [fill(LIGHT)], magnifier('a'));
+export const svgSearchWhite = svgDocument(18.389, 18.564, [fill(WHITE)], magnifier('a'));
 export const svgCancel = svgDocument(16.934, 16.934, [fill(LIGHT)], discWithCross('a'));
 export const svgQRCode = svgDocument(29.279, 25.124, [fill(PRIMARY)], barcode('a'));
 export const svgQRCodeLight = svgDocument(29.279, 25.124, [fill(LIGHT)], barcode('a'));
@@ -223,6 +225,7 @@ export const svgFavEmptyWhite = svgDocument(22, 20, [fill(WHITE)], heartOutline(
 export const svgShare = svgDocument(14.849, 21, [fill(WHITE)], shareBox('a', 14.849, 21, 1.5));
 export const svgBackPrimary = svgBackIcon;
 export const svgBell = svgDocument(20, 22, [fill(WHITE)], bell('a'));
+export const svgPerson = svgDocument(22, 22, [fill(WHITE)], person('a'));
 export const svgBellActive = svgDocument(20, 22, [fill(WHITE), fill(AMBER)], bell('a', 'b'));
 
 export const IconSet = {
@@ -265,6 +268,7 @@ export const IconSet = {
   svgArrowRightLight,
   svgArrowRightBig,
   svgSearch,
+  svgSearchWhite,
   svgCancel,
   svgQRCode,
   svgQRCodeLight,
@@ -296,6 +300,7 @@ export const IconSet = {
   svgBackPrimary,
   svgBell,
   svgBellActive,
+  svgPerson,
 } as const;
 
 export type IconName = keyof typeof IconSet;

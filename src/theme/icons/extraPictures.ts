@@ -219,3 +219,9 @@ export function bell(cls: string, dotCls?: string): string {
     circle(cls, 10, 1.5, 1.4) + path(cls, body) + path(cls, 'M7.6 18.8A2.4 2.4 0 0 0 12.4 18.8Z');
   return group(shapes) + (dotCls ? group(circle(dotCls, 16, 4, 3.5)) : '');
 }
+
+/** A head over shoulders: the profile button of the home header. */
+export function person(cls: string): string {
+  const shoulders = 'M1 21C1 15.8 5.2 13 11 13C16.8 13 21 15.8 21 21Z';
+  return group(circle(cls, 11, 6, 5) + path(cls, shoulders));
+}

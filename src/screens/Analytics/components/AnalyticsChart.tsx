@@ -1,11 +1,14 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
+import { FontTypes } from '@/theme/fontTypes';
 import { chartLayout } from '../analyticsRecords';
 import type { AnalyticsPointRecord, Period } from '../analyticsRecords';
 
 const BAR = '#2B8741';
 const TAPPED = '#88B840';
+const LAST_LABEL_ROOM = 24;
 
 // Nothing to scale: one tick, 0, at the axis (the kit would write its own "0.0" and a 1 above).
 const ZERO_AXIS = {
@@ -48,8 +51,24 @@ export function AnalyticsChart({ points, period, sum, highlight, onChose }: Anal
   const spacing =
     width === undefined ? undefined : Math.max(0, (width - 2 * margin) / n - barWidth);
   const zero = sum === 0;
+  // A long chart opens at its first bar with a value, not on an empty stretch.
+  const scroller = useRef<ScrollViewInstance>(null);
+  const openedFor = useRef<readonly AnalyticsPointRecord[] | null>(null);
+  const openAtData = () => {
+    if (openedFor.current === points || spacing === undefined) return;
+    openedFor.current = points;
+    const first = points.findIndex((point) => (Number(point.y) || 0) > 0);
+    const x = first <= 0 ? 0 : margin + first * (barWidth + spacing) - spacing;
+    scroller.current?.scrollTo({ x, animated: false });
+  };
   return (
-    <ScrollView horizontal contentContainerStyle={styles.frame} testID="analytics-chart">
+    <ScrollView
+      ref={scroller}
+      horizontal
+      contentContainerStyle={styles.frame}
+      testID="analytics-chart"
+      onContentSizeChange={openAtData}
+    >
       <BarChart
         data={data}
         width={width}
@@ -57,7 +76,8 @@ export function AnalyticsChart({ points, period, sum, highlight, onChose }: Anal
         barWidth={barWidth}
         spacing={spacing}
         initialSpacing={margin}
-        endSpacing={margin}
+        // room for the last label, which is wider than its bar
+        endSpacing={Math.max(margin, LAST_LABEL_ROOM)}
         disableScroll
         isAnimated={false}
         frontColor={BAR}
@@ -78,5 +98,10 @@ export function AnalyticsChart({ points, period, sum, highlight, onChose }: Anal
 
 const styles = StyleSheet.create({
   frame: { paddingTop: 50, paddingBottom: 30, paddingLeft: 40, paddingRight: 25 },
-  tick: { color: '#999999', fontSize: 14, textAlign: 'center' },
+  tick: {
+    color: '#999999',
+    fontSize: 14,
+    textAlign: 'center',
+    fontFamily: FontTypes.GolosTextRegular,
+  },
 });

@@ -18,7 +18,7 @@ export function PeriodTabs({
   onPress: (index: number) => void;
 }) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {PERIOD_TABS.map((tab, index) => {
         const on = index === active;
         return (

@@ -108,7 +108,7 @@ export function ArticleBody({
         {html === '' ? (
           <Text style={styles.nothing}>{NOTHING_FOUND}</Text>
         ) : (
-          <HtmlView html={html} inset={SIDE} />
+          <HtmlView html={html} inset={SIDE} pictures="https" />
         )}
       </View>
       {source ? (

@@ -6,6 +6,7 @@ import type { ProfilePersonParams, RootStackParamList } from '@/navigation/types
 import { dialogs } from '@/platform/dialogs';
 import { Api } from '@/services/Api';
 import { isSaved } from '@/services/isSaved';
+import { recordsOf, textOf } from '@/records/reply';
 import { photo } from '@/services/serverConfig';
 import { Button } from '@/shared/components/Button';
 import { isSet } from '@/shared/isSet';
@@ -42,7 +43,8 @@ const avatarOf = (comment: CommentRecord) => {
 };
 
 /** An element's comments with add, edit, delete, author profiles and complaints. */
-export function Comments({ items, productId, type = '', onDelete }: CommentsProps) {
+export function Comments({ items: given, productId, type = '', onDelete }: CommentsProps) {
+  const items = recordsOf<CommentRecord>(given);
   const navigation = useNavigation<Nav>();
   const { userId } = useGlobal();
   const [folded, setFolded] = useState(true);
@@ -105,8 +107,8 @@ export function Comments({ items, productId, type = '', onDelete }: CommentsProp
         </Pressable>
       </View>
 
-      {items?.map((comment) => {
-        const text = comment.COMMENT ?? '';
+      {items.map((comment) => {
+        const text = textOf(comment.COMMENT);
         const long = text.length > FOLD_LENGTH;
         const own = isOwnComment(comment.USER_ID, userId);
         return (
@@ -120,9 +122,9 @@ export function Comments({ items, productId, type = '', onDelete }: CommentsProp
                 <Image source={avatarOf(comment)} style={styles.avatar} testID="comment-avatar" />
                 <View style={styles.authorText}>
                   <Text style={styles.name} numberOfLines={1}>
-                    {`${comment.USER?.NAME ?? ''} ${comment.USER?.LAST_NAME ?? ''}`}
+                    {`${textOf(comment.USER?.NAME)} ${textOf(comment.USER?.LAST_NAME)}`}
                   </Text>
-                  <Text style={styles.date}>{(comment.DATE_CREATE ?? '').slice(0, 16)}</Text>
+                  <Text style={styles.date}>{textOf(comment.DATE_CREATE).slice(0, 16)}</Text>
                 </View>
               </Pressable>
               {own ? (
@@ -178,9 +180,7 @@ export function Comments({ items, productId, type = '', onDelete }: CommentsProp
         );
       })}
 
-      {items && items.length > 0 ? (
-        <Button name="Показать еще" disabled wrapperStyle={styles.more} />
-      ) : null}
+      {items.length > 0 ? <Button name="Показать еще" disabled wrapperStyle={styles.more} /> : null}
 
       <ModalError
         items={COMPLAINT_REASONS}

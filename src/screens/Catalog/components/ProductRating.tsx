@@ -3,6 +3,7 @@ import { pluralize } from '@/shared/pluralize';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { Rater } from './Rater';
+import { decimalComma } from '@/shared/cardTexts';
 
 const VOTE_FORMS = ['оценка', 'оценки', 'оценок'] as const;
 
@@ -30,7 +31,7 @@ export function ProductRating({
         {value !== null ? (
           <>
             <Text style={styles.value} testID="product-rating-value">
-              {value}
+              {decimalComma(value)}
             </Text>
             <Text style={styles.votes} testID="product-rating-votes">
               {`(${votes}${pluralize(votes, VOTE_FORMS)})`}

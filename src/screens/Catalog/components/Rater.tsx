@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { readNutrient, type NutrientValue } from '@/shared/nutrients';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
+import { pressedState } from '@/shared/pressedState';
 
 export interface RaterProps {
   /** The average rating: a number or a text with a decimal comma; absent reads as 0. */
@@ -33,7 +34,7 @@ export function Rater({ ratings, onPress }: RaterProps) {
             testID={`rater-star-${star}`}
             accessibilityRole="button"
             accessibilityLabel={`${star} из 5`}
-            accessibilityState={{ selected: on, disabled: !onPress }}
+            {...pressedState(on, { disabled: !onPress })}
             disabled={!onPress}
             onPress={() => onPress?.(star)}
             style={styles.star}

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
+import { textOf } from '@/records/reply';
 
 export interface RecommendationsProps {
-  text: string;
+  text: unknown;
 }
 
 /** The "Рекомендации" section with the element's recommendation text. */
@@ -11,7 +12,7 @@ export function Recommendations({ text }: RecommendationsProps) {
   return (
     <View style={styles.section}>
       <Text style={styles.heading}>Рекомендации</Text>
-      <Text style={styles.text}>{text}</Text>
+      <Text style={styles.text}>{textOf(text)}</Text>
     </View>
   );
 }

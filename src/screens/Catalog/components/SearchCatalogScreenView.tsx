@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { API_URL } from '@/config';
-import { toList } from '@/services/lists';
+import { toList } from '@/records/reply';
 import { Empty } from '@/shared/components/Empty';
 import { SearchCard } from '@/shared/components/SearchCard';
 import { SearchItems } from '@/shared/components/SearchItems';
@@ -51,7 +51,7 @@ export function SearchCatalogScreenView({
 }: SearchCatalogScreenViewProps) {
   return (
     <View style={styles.body}>
-      <View style={styles.tabRow}>
+      <View style={styles.tabRow} accessibilityRole="tablist">
         {tabList.map((entry) => (
           <Tabs
             key={entry.id}

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { hasPicture } from '@/shared/cardRecords';
 import { CardGradient } from '@/shared/components/CardGradient';
 import { colors } from '@/theme/colors';
@@ -19,6 +19,8 @@ export interface SectionTileProps {
    */
   banded?: boolean;
   testID?: string;
+  /** Its tap is being answered. */
+  busy?: boolean;
 }
 
 /** One picture tile of the catalog and recipe section grids. */
@@ -28,6 +30,7 @@ export function SectionTile({
   onPress,
   banded = false,
   testID = 'section-tile',
+  busy = false,
 }: SectionTileProps) {
   const { icon, IMAGE, NAME } = section;
   const picture = hasPicture(IMAGE) ? IMAGE : null;
@@ -49,6 +52,14 @@ export function SectionTile({
         </View>
       ) : null}
       {icon ? <SvgIcon xml={icon} style={styles.icon} /> : null}
+      {busy ? (
+        <ActivityIndicator
+          color={colors.FFFFFF}
+          accessibilityLabel="Загрузка"
+          style={styles.busy}
+          testID="section-tile-busy"
+        />
+      ) : null}
       {banded && !icon ? <CardGradient colors={DARKEN} height={80} /> : null}
       <Text
         numberOfLines={2}
@@ -62,6 +73,7 @@ export function SectionTile({
 
 const styles = StyleSheet.create({
   tile: { height: 150, borderRadius: 10, overflow: 'hidden' },
+  busy: { position: 'absolute', top: 10, right: 10 },
   noPicture: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   icon: { position: 'absolute', top: 12, right: 12 },
   name: {

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
@@ -8,10 +8,12 @@ import type { SectionRecord } from '../catalogRecords';
 export interface SubSectionRowProps {
   section: SectionRecord;
   onPress: (section: SectionRecord) => void;
+  /** Its tap is being answered. */
+  busy?: boolean;
 }
 
 /** One row of a sub-section list: the name and an arrow. */
-export function SubSectionRow({ section, onPress }: SubSectionRowProps) {
+export function SubSectionRow({ section, onPress, busy = false }: SubSectionRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -22,7 +24,15 @@ export function SubSectionRow({ section, onPress }: SubSectionRowProps) {
       <Text numberOfLines={2} style={styles.name}>
         {section.NAME}
       </Text>
-      <SvgIcon xml={IconSet.svgArrowRight} />
+      {busy ? (
+        <ActivityIndicator
+          color={colors['2B8741']}
+          accessibilityLabel="Загрузка"
+          testID="section-row-busy"
+        />
+      ) : (
+        <SvgIcon xml={IconSet.svgArrowRight} />
+      )}
     </Pressable>
   );
 }

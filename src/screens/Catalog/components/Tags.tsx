@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { AccessibilityState, StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { pressedState } from '@/shared/pressedState';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 
@@ -12,7 +13,7 @@ export interface TagPresserProps {
   onPress: () => void;
   style: StyleProp<ViewStyle>;
   accessibilityRole: 'button';
-  'aria-selected': boolean;
+  accessibilityState: AccessibilityState;
   accessibilityLabel: string;
   children: ReactNode;
 }
@@ -74,7 +75,7 @@ export function Tags({
             onPress={() => tap(tag, index)}
             style={[styles.chip, on && styles.chipOn]}
             accessibilityRole="button"
-            aria-selected={on}
+            {...pressedState(on)}
             accessibilityLabel={label}
           >
             <Text style={[styles.label, on && styles.labelOn]}>{label}</Text>

@@ -5,6 +5,7 @@ import { SERVER_ERROR } from '@/shared/alertLoadFailure';
 import { useLatestReply } from '@/shared/useLatestReply';
 import { readHits } from '../catalogRecords';
 import type { SearchHitRecord } from '../catalogRecords';
+import { bodyOf } from '@/records/reply';
 
 /** Searches shorter than this wait for more letters. */
 export const MIN_SEARCH_LENGTH = 3;
@@ -27,7 +28,7 @@ export interface HitSearchOptions {
 
 /** A failed search: the server's own description, or "Server error". */
 function alertSearchFailure(result: HttpResult) {
-  const description = result.ok ? undefined : result.data?.error_description;
+  const description = result.ok ? undefined : bodyOf(result.data)?.error_description;
   dialogs.alert(typeof description === 'string' && description !== '' ? description : SERVER_ERROR);
 }
 

@@ -1,4 +1,5 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { appWidthNow } from '@/platform/appWidth';
 import { CircleProgress } from '@/shared/components/CircleProgress';
 import { readNutrient } from '@/shared/nutrients';
 import { colors } from '@/theme/colors';
@@ -6,8 +7,8 @@ import { FontTypes } from '@/theme/fontTypes';
 import { countOrZero } from '../journalFormat';
 import type { DayIntakeRecord, DayWorkoutRecord } from '../journalRecords';
 
-// Fixed once, from the window width when the journal's code loads.
-const RING_SIZE = (Dimensions.get('window').width - 48) / 2;
+// Fixed once, from the app's width when the journal's code loads.
+const RING_SIZE = (appWidthNow() - 48) / 2;
 
 function Ring({
   progress,

@@ -9,6 +9,7 @@ import { ErrorView } from '@/shared/components/ErrorView';
 import { ModalPhoto } from '@/shared/components/ModalPhoto';
 import { pickPhoto, pngPart } from '@/shared/photoPart';
 import { useGlobal } from '@/state/GlobalContext';
+import { resultOf } from '@/records/reply';
 
 export interface AvatarProps {
   /** Whether the photo sheet shows. */
@@ -45,7 +46,7 @@ export function Avatar({ modal, onClose }: AvatarProps) {
       if (reply?.result?.success === true) {
         const me = await Api.User.userMe();
         const user = me.ok
-          ? (me.data?.result?.user as { PERSONAL_PHOTO?: unknown } | undefined)
+          ? (resultOf(me)?.user as { PERSONAL_PHOTO?: unknown } | undefined)
           : undefined;
         if (user && typeof user.PERSONAL_PHOTO === 'string') setPhoto(user.PERSONAL_PHOTO);
         return;

@@ -30,7 +30,14 @@ function GenderSheetRow({ gender, onChoose, row }: GenderRowProps) {
   const { showActionSheetWithOptions } = useActionSheet();
   const open = () =>
     showActionSheetWithOptions(
-      { title: 'Укажите ваш пол', options: SHEET_OPTIONS, cancelButtonIndex: 0 },
+      {
+        title: 'Укажите ваш пол',
+        options: SHEET_OPTIONS,
+        cancelButtonIndex: 0,
+        // the web sheet draws its own texts: in the app's faces too
+        titleTextStyle: sheetTexts.title,
+        textStyle: sheetTexts.option,
+      },
       (index) => {
         if (index === 1) onChoose('M');
         if (index === 2) onChoose('F');
@@ -78,6 +85,11 @@ function GenderDropDown({ gender, onChoose, row }: GenderRowProps) {
     </View>
   );
 }
+
+const sheetTexts = StyleSheet.create({
+  title: { fontFamily: FontTypes.GolosTextMedium },
+  option: { fontFamily: FontTypes.GolosTextRegular },
+});
 
 const styles = StyleSheet.create({
   row: { height: 48, paddingLeft: 17, justifyContent: 'center' },

@@ -16,6 +16,8 @@ import type { PagerPicture } from '@/shared/components/ImagePager';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { receiptIcons } from './receiptIcons';
+import { useAppWidth } from '@/platform/appWidth';
+import { pressedState } from '@/shared/pressedState';
 
 const HEADER = 44;
 const THUMB = 88;
@@ -41,7 +43,8 @@ export function ReceiptViewer({
   onClose,
   onDelete,
 }: ReceiptViewerProps) {
-  const { width, height } = useWindowDimensions();
+  const width = useAppWidth();
+  const { height } = useWindowDimensions();
   const [stripHidden, setStripHidden] = useState(false);
   const strip = useRef<FlatList<PagerPicture>>(null);
   // The strip keeps the photo shown in sight as the pages turn.
@@ -92,7 +95,7 @@ export function ReceiptViewer({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={`Чек ${i + 1}`}
-                  accessibilityState={{ selected: i === index }}
+                  {...pressedState(i === index)}
                   onPress={() => onIndexChange(i)}
                   style={[styles.thumb, i === index && styles.current]}
                 >
