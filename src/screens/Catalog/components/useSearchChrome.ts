@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { hiddenBar } from '@/navigation/QrStack';
+import { tabNavigatorOf } from '@/navigation/tabNavigatorOf';
 import { useGlobal } from '@/state/GlobalContext';
 
 /** The centre tab button's resting offset, and its offset while a search covers it. */
@@ -9,16 +10,6 @@ export const BAR_REST = -12;
 export const BAR_SEARCH = 0;
 
 type Nav = NavigationProp<ParamListBase>;
-
-/** The nearest tab navigator above a screen, if any (the journal and root routes have none). */
-export function tabNavigatorAbove(navigation: Nav): Nav | undefined {
-  let parent = navigation.getParent<Nav>();
-  while (parent) {
-    if (parent.getState()?.type === 'tab') return parent;
-    parent = parent.getParent<Nav>();
-  }
-  return undefined;
-}
 
 /**
  * While a search screen is open the centre tab button sits level (`bar` 0) and, unless told
@@ -30,7 +21,7 @@ export function useSearchChrome({ hideTabBar }: { hideTabBar: boolean }) {
 
   const setTabBar = useCallback(
     (shown: boolean) => {
-      tabNavigatorAbove(navigation)?.setOptions({ tabBarStyle: shown ? undefined : hiddenBar });
+      tabNavigatorOf(navigation)?.setOptions({ tabBarStyle: shown ? undefined : hiddenBar });
     },
     [navigation],
   );
