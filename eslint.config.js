@@ -26,6 +26,38 @@ module.exports = defineConfig([
     },
   },
   {
+    // Imports point down: screens → navigation → state/services → records → shared →
+    // platform/theme/config. Lower layers hand events up through listeners instead.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: [
+                './src/shared',
+                './src/records',
+                './src/state',
+                './src/services',
+                './src/platform',
+                './src/theme',
+              ],
+              from: ['./src/screens', './src/navigation'],
+              message: 'Lower layers never import screens or navigation.',
+            },
+            {
+              target: './src/records',
+              from: './src/shared/components',
+              message: 'Records hold data and readers, no components.',
+            },
+          ],
+        },
+      ],
+      'import/no-cycle': 'error',
+    },
+  },
+  {
     files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.mjs'],
     rules: { 'import/no-unresolved': 'off' },
   },

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { openParked } from '@/navigation/linkGate';
 import { resetRoot } from '@/navigation/navigationRef';
-import { preloadSignedIn } from '@/navigation/signedInLoad';
+import { preloadSignedIn } from '@/navigation/signedInPreload';
 import { hideSplash as hidePlatformSplash } from '@/platform/splash';
 import { SyncKeyValueStore, SyncStoreKeys, TOKEN_KEY, KeyValueStore } from '@/platform/storage';
 import { Api } from '@/services/Api';

@@ -6,7 +6,7 @@ import type { NamedRecord, TriggerRecord, UserId } from '@/screens/Home/userReco
 import { Api } from '@/services/Api';
 import { isSaved } from '@/services/isSaved';
 import { toWireDate } from '@/shared/dates';
-import { endSession } from '@/shared/endSession';
+import { endSession } from '@/navigation/endSession';
 import { usePressLock } from '@/shared/usePressLock';
 import { useGlobal } from '@/state/GlobalContext';
 import type { UserRecord } from '@/state/records';

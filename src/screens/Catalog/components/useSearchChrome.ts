@@ -1,7 +1,8 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { hiddenBar } from '@/navigation/QrStack';
+import { hiddenBar } from '@/navigation/screenOptions';
+import { tabNavigatorOf } from '@/navigation/tabNavigatorOf';
 import { useGlobal } from '@/state/GlobalContext';
 
 /** The centre tab button's resting offset, and its offset while a search covers it. */
@@ -30,7 +31,7 @@ export function useSearchChrome({ hideTabBar }: { hideTabBar: boolean }) {
 
   const setTabBar = useCallback(
     (shown: boolean) => {
-      tabNavigatorAbove(navigation)?.setOptions({ tabBarStyle: shown ? undefined : hiddenBar });
+      tabNavigatorOf(navigation)?.setOptions({ tabBarStyle: shown ? undefined : hiddenBar });
     },
     [navigation],
   );
