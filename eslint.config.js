@@ -29,6 +29,8 @@ module.exports = defineConfig([
     // Imports point down: screens → navigation → state/services → records → shared →
     // platform/theme/config. Lower layers hand events up through listeners instead.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // A test may render the real screens over the layer it tests; nothing imports a test.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: {
       'import/no-restricted-paths': [
         'error',

@@ -1,30 +1,19 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { FilterSelection } from '@/shared/filterQuery';
+import type {
+  ArticleDetailsParams,
+  ProductDetailsParams,
+  RecipeDetailsParams,
+} from '@/shared/cardRoutes';
+
+// The card routes' params live with the cards that open them.
+export type { ArticleDetailsParams, ProductDetailsParams, RecipeDetailsParams };
 
 /** Params of screens whose areas fix them later; anything goes until then. */
 export type LooseParams = Record<string, unknown> | undefined;
 
 /** A server record handed between screens (a section, a hit, a goal...). */
 export type ParamRecord = { ID?: string | number; NAME?: string; [key: string]: unknown };
-
-export type ProductDetailsParams = {
-  productId: string | number;
-  displayFooter?: boolean;
-  onGoBack?: (changed: boolean) => void;
-  [key: string]: unknown;
-};
-
-export type RecipeDetailsParams = {
-  id: string | number;
-  displayFooter?: boolean;
-  items?: unknown;
-  index?: number;
-  onSetRate?: (...args: unknown[]) => void;
-  onGoBack?: () => void;
-  from?: string;
-};
-
-export type ArticleDetailsParams = { articleId: string | number; onGoBack?: () => void };
 
 export type ProfilePersonParams = { id: string | number };
 

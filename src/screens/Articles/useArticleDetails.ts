@@ -4,10 +4,10 @@ import { isSaved } from '@/services/isSaved';
 import type { HttpResult } from '@/services/types';
 import { alertLoadFailure } from '@/shared/alertLoadFailure';
 import { resultOf } from '@/records/reply';
-import { useCardReminders } from '@/shared/useCardReminders';
+import { useCardReminders } from '@/state/useCardReminders';
 import { useLatestReply } from '@/shared/useLatestReply';
 import { useGlobal } from '@/state/GlobalContext';
-import type { ServerRecord } from '@/state/records';
+import type { ServerRecord } from '@/records/user';
 import { withLikeFlipped, withThumbsUpFlipped, type ArticleRecord } from './articleRecords';
 
 const REFRESH_DELAY_MS = 1000;

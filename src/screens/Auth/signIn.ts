@@ -10,7 +10,7 @@ import { setAuthToken } from '@/services/instances';
 import { useGlobal } from '@/state/GlobalContext';
 import { SERVER_ERROR, refusalText } from './components/accountRequest';
 import type { GlobalSetters } from '@/state/GlobalContext';
-import type { UserRecord } from '@/state/records';
+import type { UserRecord } from '@/records/user';
 import { resultOfBody } from '@/records/reply';
 
 /** A phone as every account request carries it: "+7" and the ten typed digits, nothing else. */

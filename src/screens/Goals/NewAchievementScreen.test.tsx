@@ -8,7 +8,7 @@ import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
 import { AchievementGoalsTypesScreen } from './AchievementGoalsTypesScreen';
 import { NewAchievementScreen } from './NewAchievementScreen';
 import { goal } from './goalFixtures';
-import type { GoalRecord } from './goalRecords';
+import type { GoalRecord } from '@/records/goals';
 import { quietParamWarnings } from '@/test/quietParamWarnings';
 
 const hidden = { includeHiddenElements: true };

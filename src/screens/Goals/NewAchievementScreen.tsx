@@ -28,7 +28,7 @@ import { FontTypes } from '@/theme/fontTypes';
 import { GoalRing } from './components/GoalRing';
 import { canSave, getHint, goalBody, showEndDate, showWireDate } from './goalEditor';
 import type { EndDate } from './goalEditor';
-import type { GoalRecord, GoalTypeRecord } from './goalRecords';
+import type { GoalRecord, GoalTypeRecord } from '@/records/goals';
 import { resultOfBody } from '@/records/reply';
 
 type Props = NativeStackScreenProps<AchievementsStackParamList, 'NewAchievement'>;

@@ -24,14 +24,14 @@ import { KeyboardButton } from '@/shared/components/KeyboardButton';
 import { useKeyboardHeight } from '@/shared/useKeyboardHeight';
 import { usePressLock } from '@/shared/usePressLock';
 import { useGlobal } from '@/state/GlobalContext';
-import type { ServerRecord } from '@/state/records';
+import type { ServerRecord } from '@/records/user';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
 import { readAmount } from '@/shared/nutrients';
 import { JournalTabs } from './components/JournalTabs';
-import { useRation } from './getRation';
+import { useRation } from '@/state/getRation';
 import {
   chartItemsOf,
   defaultUnit,
@@ -39,8 +39,8 @@ import {
   productChoice,
   typedChoice,
 } from './addEat';
-import { IntakeAddBody } from './journalBodies';
-import type { MealKey } from './journalRecords';
+import { IntakeAddBody } from '@/records/journal';
+import type { MealKey } from '@/records/journal';
 
 type Props = CompositeScreenProps<
   NativeStackScreenProps<JournalStackParamList, 'JournalAddEat'>,

@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { DismissKeyboard } from '@/screens/Auth/components/AuthLayout';
-import { patchUser } from '@/screens/Home/userRecords';
+import { patchUser } from '@/records/user';
 import { Api } from '@/services/Api';
 import { isSaved } from '@/services/isSaved';
 import { BackHeader } from '@/shared/components/BackHeader';

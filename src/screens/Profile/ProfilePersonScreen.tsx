@@ -15,8 +15,8 @@ import { RecipesHorizontal } from '@/shared/components/RecipesHorizontal';
 import { useLatestReply } from '@/shared/useLatestReply';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
-import { goalCardProps, readGoalLists } from '@/screens/Goals/goalRecords';
-import type { GoalRecord } from '@/screens/Goals/goalRecords';
+import { goalCardProps, readGoalLists } from '@/records/goals';
+import type { GoalRecord } from '@/records/goals';
 import { PersonBand } from './components/PersonBand';
 
 type Route = RouteProp<ParamListBase & { ProfilePerson: ProfilePersonParams }, 'ProfilePerson'>;

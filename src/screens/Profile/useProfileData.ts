@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { findOccupation, readUser } from '@/screens/Home/userRecords';
+import { findOccupation, readUser } from '@/records/user';
 import type {
   FullUserRecord,
   NamedRecord,
   TriggerRecord,
   UserId,
-} from '@/screens/Home/userRecords';
+} from '@/records/user';
 import { Api } from '@/services/Api';
 import { resultOf, toList } from '@/records/reply';
 import { useLatestReply } from '@/shared/useLatestReply';

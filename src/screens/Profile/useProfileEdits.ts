@@ -1,15 +1,14 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { openParked } from '@/navigation/linkGate';
 import { resetRoot } from '@/navigation/navigationRef';
-import { UserUpdateBody, patchUser } from '@/screens/Home/userRecords';
-import type { NamedRecord, TriggerRecord, UserId } from '@/screens/Home/userRecords';
+import { UserUpdateBody, patchUser } from '@/records/user';
+import type { NamedRecord, TriggerRecord, UserId, UserRecord } from '@/records/user';
 import { Api } from '@/services/Api';
 import { isSaved } from '@/services/isSaved';
 import { toWireDate } from '@/shared/dates';
 import { endSession } from '@/navigation/endSession';
 import { usePressLock } from '@/shared/usePressLock';
 import { useGlobal } from '@/state/GlobalContext';
-import type { UserRecord } from '@/state/records';
 import type { Gender } from './components/GenderRow';
 import { withoutId, withoutRow } from './profileRules';
 import { resultOf } from '@/records/reply';

@@ -1,14 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 import { Api } from '@/services/Api';
-import { readElementList, readTagsList, toTagList } from '@/screens/Catalog/productListRecords';
+import { readElementList, readTagsList, toTagList } from '@/records/productList';
 import { alertLoadFailure } from '@/shared/alertLoadFailure';
 import { formateFilterUrl } from '@/shared/filterQuery';
 import type { FilterSelection } from '@/shared/filterQuery';
 import { NOTHING_SHOWN, shownOf } from '@/shared/shownList';
 import type { ShownList } from '@/shared/shownList';
 import { useLatestReply } from '@/shared/useLatestReply';
-import { RECOMMENDED_TAG, isCategoryView } from './recipeListRecords';
-import type { RecipeListMode, RecipeSummaryRecord } from './recipeListRecords';
+import { RECOMMENDED_TAG, isCategoryView } from '@/records/recipes';
+import type { RecipeListMode, RecipeSummaryRecord } from '@/records/recipes';
 
 /** What the list shows: the recipes as they came, or the favourites grouped by section. */
 export type ShownRecipes = ShownList<RecipeSummaryRecord>;
