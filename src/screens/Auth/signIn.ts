@@ -10,7 +10,7 @@ import { setAuthToken } from '@/services/instances';
 import { useGlobal } from '@/state/GlobalContext';
 import { SERVER_ERROR, refusalText } from './components/accountRequest';
 import type { GlobalSetters } from '@/state/GlobalContext';
-import type { UserRecord } from '@/records/user';
+import { userOfResult } from '@/records/user';
 import { resultOfBody } from '@/records/reply';
 
 /** A phone as every account request carries it: "+7" and the ten typed digits, nothing else. */
@@ -50,8 +50,7 @@ export async function loadSignedInUser(setUser: SetUser): Promise<void> {
   const reply = await Api.User.userMe();
   const result = resultOfBody(reply.data);
   if (!result) throw new Error('No user reply');
-  const user = result.user;
-  setUser(user && typeof user === 'object' ? (user as UserRecord) : undefined);
+  setUser(userOfResult(result));
 }
 
 /** Enters the main tabs, at the link that waited for this sign-in if there is one. */

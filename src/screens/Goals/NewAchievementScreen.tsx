@@ -29,7 +29,7 @@ import { GoalRing } from './components/GoalRing';
 import { canSave, getHint, goalBody, showEndDate, showWireDate } from './goalEditor';
 import type { EndDate } from './goalEditor';
 import type { GoalRecord, GoalTypeRecord } from '@/records/goals';
-import { resultOfBody } from '@/records/reply';
+import { resultOfBody, textOf } from '@/records/reply';
 
 type Props = NativeStackScreenProps<AchievementsStackParamList, 'NewAchievement'>;
 
@@ -47,8 +47,6 @@ function refusalText(reply: HttpResult): string {
   return typeof message === 'string' && message !== '' ? message : UNKNOWN_ERROR;
 }
 
-const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** Creates a goal, or shows, changes and deletes the one it was opened with. */
 export function NewAchievementScreen({ navigation, route }: Props) {
   const item = route.params?.item as GoalRecord | undefined;
@@ -57,10 +55,10 @@ export function NewAchievementScreen({ navigation, route }: Props) {
   const { setGoalsChanged } = useDictionary();
 
   const [type, setType] = useState<{ name: string; measure?: string }>(() => ({
-    name: textOr(item?.NAME),
+    name: textOf(item?.NAME),
   }));
-  const [description, setDescription] = useState(() => textOr(item?.DESCRIPTION));
-  const [goal, setGoal] = useState(() => textOr(item?.GOAL));
+  const [description, setDescription] = useState(() => textOf(item?.DESCRIPTION));
+  const [goal, setGoal] = useState(() => textOf(item?.GOAL));
   const [endDate, setEndDate] = useState<EndDate>(() =>
     item?.DATE_TO ? { received: item.DATE_TO } : null,
   );
@@ -74,7 +72,7 @@ export function NewAchievementScreen({ navigation, route }: Props) {
   // The picker hands back one of the server's types, or nothing.
   const pickType = (value: unknown) => {
     const picked = value as GoalTypeRecord | undefined;
-    if (picked) setType({ name: textOr(picked.name), measure: picked.measure });
+    if (picked) setType({ name: textOf(picked.name), measure: picked.measure });
   };
 
   const postGeal = async () => {

@@ -11,8 +11,7 @@ import { WorkoutAddBody } from '@/records/journal';
 import { health } from '@/platform/health';
 import { push } from '@/platform/push';
 import { todayWire } from './homeFormat';
-import { readUser } from '@/records/user';
-import type { FullUserRecord } from '@/records/user';
+import { readUser, userOfReply } from '@/records/user';
 import { resultOf, toList } from '@/records/reply';
 
 /** The personal recommendation of "/rest/recommends.last". */
@@ -114,8 +113,8 @@ export function useHomeData() {
   const getUser = useCallback(async () => {
     const me = await live(Api.User.userMe());
     if (!me) return;
-    const user = resultOf(me)?.user as FullUserRecord | undefined;
-    const view = user && typeof user === 'object' ? readUser(user) : undefined;
+    const user = userOfReply(me);
+    const view = user ? readUser(user) : undefined;
     setWeight(view?.weight);
     setHeight(view?.height);
     if (view) setUserId(view.id);

@@ -17,13 +17,11 @@ import { HubBar, HubCard, hubText } from './components/HubCards';
 import { hubIcons } from './components/hubIcons';
 import { ProfilePhoto } from './components/ProfilePhoto';
 import { holdsRecord, journalLines } from './hubRecords';
-import { resultOf } from '@/records/reply';
+import { resultOf, textOf } from '@/records/reply';
+import { userOfReply } from '@/records/user';
 
 // The hub opens routes of its own stack and of the stacks around it.
 type AnyNavigate = (name: string, params?: object) => void;
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The personal area's first screen: photo, name and the cards leading everywhere else. */
 export function ProfileMain() {
@@ -44,9 +42,8 @@ export function ProfileMain() {
       if (shown && first) setLastGoal(first);
     });
     void Api.User.userMe().then((reply) => {
-      const me = resultOf(reply)?.user;
-      if (!shown || !me || typeof me !== 'object') return;
-      const record = me as Record<string, unknown>;
+      const record = userOfReply(reply);
+      if (!shown || !record) return;
       setName(textOf(record.NAME));
       setLastName(textOf(record.LAST_NAME));
       setPhoto(textOf(record.PERSONAL_PHOTO));

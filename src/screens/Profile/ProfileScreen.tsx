@@ -23,6 +23,7 @@ import { birthDateBound } from './profileRules';
 import { useProfileData } from './useProfileData';
 import { enterApp, useProfileEdits } from './useProfileEdits';
 import { useAppWidth } from '@/platform/appWidth';
+import { textOf } from '@/records/reply';
 
 type Route = RouteProp<ProfileStackParamList, 'Profile'>;
 // The screen opens routes of its own stack and of the stacks around it.
@@ -30,9 +31,6 @@ type AnyNavigate = (name: string, params?: object) => void;
 
 // Taken once: the day the app started, 14 years back.
 const BOUND = birthDateBound(startDay());
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The user's personal data, parameters, contacts, habits and switches; also registration's last step. */
 export function ProfileScreen() {

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { openParked } from '@/navigation/linkGate';
 import { resetRoot } from '@/navigation/navigationRef';
-import { UserUpdateBody, patchUser } from '@/records/user';
-import type { NamedRecord, TriggerRecord, UserId, UserRecord } from '@/records/user';
+import { UserUpdateBody, patchUser, userOfReply } from '@/records/user';
+import type { NamedRecord, TriggerRecord, UserId } from '@/records/user';
 import { Api } from '@/services/Api';
 import { isSaved } from '@/services/isSaved';
 import { toWireDate } from '@/shared/dates';
@@ -118,9 +118,9 @@ export function useProfileEdits({ birth, setBirth, setGender, settings, setSetti
   const submit = async () => {
     if (!submitLock.lock()) return;
     const reply = await Api.User.userMe();
-    const user = resultOf(reply)?.user;
-    if (user && typeof user === 'object' && !Array.isArray(user)) {
-      now.current.setUser(user as UserRecord);
+    const user = userOfReply(reply);
+    if (user) {
+      now.current.setUser(user);
       enterApp();
       return;
     }
