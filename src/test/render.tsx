@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import { AppTree } from '@/App';
 import { navigationRef } from '@/navigation/navigationRef';
 import { KeyValueStore, TOKEN_KEY } from '@/platform/storage';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { Placeholder } from '@/test/Placeholder';
 import { ErrorHandler } from '@/services/ErrorHandler';
 import { DictionaryContext } from '@/state/DictionaryContext';
 import { GlobalProvider, useGlobal } from '@/state/GlobalContext';

@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { KeyValueStore, TOKEN_KEY } from '@/platform/storage';
 import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
 import { renderApp, renderScreen } from '@/test/render';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { Placeholder } from '@/test/Placeholder';
 import { DataOfPerson } from './DataOfPerson';
 import { RegistratioEmail } from './RegistrationEmail';
 import { RegistrationName } from './RegistrationName';

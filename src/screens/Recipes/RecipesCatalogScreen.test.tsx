@@ -3,7 +3,7 @@ import type { FilterSelection } from '@/shared/filterQuery';
 import { renderScreen } from '@/test/render';
 import { apiUrl, http, okReply, server } from '@/test/server';
 import { quietParamWarnings } from '@/test/quietParamWarnings';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { Placeholder } from '@/test/Placeholder';
 import { RecipesCatalogScreen } from './RecipesCatalogScreen';
 
 const soups = { ID: '1', NAME: 'Супы' };
