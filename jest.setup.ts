@@ -121,3 +121,13 @@ beforeEach(() => {
   require('@/platform/health/fake').fakeHealth.reset();
   require('@/platform/push/fake').fakePush.reset();
 });
+
+// roads: an action that no navigator of the app took fails the test that caused it.
+const unhandledActions: string[] = [];
+require('@/navigation/unhandledAction').setUnhandledActionListener((report: string) =>
+  unhandledActions.push(report),
+);
+afterEach(() => {
+  const seen = unhandledActions.splice(0);
+  if (seen.length) throw new Error(seen.join('\n'));
+});

@@ -14,6 +14,7 @@ import type { DemoApp } from '../server/app.ts';
 import { serveWebBuild } from '../server/webBuild.ts';
 import { watchScreens } from './audit.ts';
 import type { ScreenWatch } from './audit.ts';
+import { UNHANDLED_ACTION } from '../src/navigation/unhandledAction.ts';
 
 const webRoot = resolve(process.env.WEB_ROOT || 'dist');
 
@@ -52,7 +53,7 @@ export interface E2E {
   baseUrl: string;
   demo: DemoApp;
   page: Page;
-  /** Uncaught errors the page raised during the current test. */
+  /** Uncaught errors the page raised during the current test, and unhandled navigation actions. */
   pageErrors: Error[];
 }
 
@@ -101,6 +102,11 @@ export function setupE2E(options: E2EOptions = {}): E2E {
     ctx.page = await context.newPage();
     ctx.pageErrors = [];
     ctx.page.on('pageerror', (err) => ctx.pageErrors.push(err));
+    ctx.page.on('console', (msg) => {
+      if (msg.type() === 'error' && msg.text().startsWith(UNHANDLED_ACTION)) {
+        ctx.pageErrors.push(new Error(msg.text()));
+      }
+    });
     // Names, roles and faces of every screen the test comes to.
     screens = watchScreens(ctx.page);
   });
@@ -111,6 +117,12 @@ export function setupE2E(options: E2EOptions = {}): E2E {
     } finally {
       await context?.close();
     }
+    // A control that leads nowhere fails the test, whether or not it looks at pageErrors.
+    const unhandled = ctx.pageErrors.filter((e) => e.message.startsWith(UNHANDLED_ACTION));
+    assert.deepEqual(
+      unhandled.map((e) => e.message),
+      [],
+    );
   });
 
   after(async () => {

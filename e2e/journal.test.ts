@@ -47,7 +47,8 @@ test("the day journal shows today's seeded day, and other days picked in the cal
   const seededToday = expected(0);
   assert.notEqual(seededToday['Завтрак'], '0');
   await assertRows(seededToday);
-  await page.getByText('Потребление', { exact: true }).first().waitFor();
+  // The hub beneath has its own "Потребление", hidden.
+  await page.getByText('Потребление', { exact: true }).filter({ visible: true }).first().waitFor();
 
   // A month back and forth in the header, then yesterday.
   await journalTitle(page).click();

@@ -1,8 +1,7 @@
-import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { format } from 'date-fns/format';
 import { ru } from 'date-fns/locale/ru';
-import { mainTabs, navigateInShownStack, storeLogin } from './actions.ts';
+import { button, mainTabs, storeLogin } from './actions.ts';
 import type { E2E } from './harness.ts';
 
 // What a user does on the day journal, shared by the browser tests.
@@ -22,18 +21,33 @@ export async function rowValue(page: Page, name: string) {
   return label.slice(label.indexOf(':') + 1).trim();
 }
 
-/**
- * Signs in and opens the day journal in the profile stack through the app's navigation (the
- * profile hub does not link to it yet).
- */
+/** Signs in and opens the day journal as a user does: Главная, the profile button, "Журнал". */
 export async function openJournal(e2e: E2E) {
   const { page } = e2e;
   await storeLogin(e2e);
   await page.goto(e2e.baseUrl);
   await mainTabs(page).waitFor();
-  const opened = await navigateInShownStack(page, 'Profile', { screen: 'ProfileJournal' });
-  assert.ok(opened, 'the main stack is shown');
+  await button(page, 'Профиль').click();
+  // The hub shows the card once the day's record has come.
+  await button(page, 'Журнал').click();
   await page.getByText('Потребление за сутки (ккал)').filter({ visible: true }).waitFor();
+}
+
+/** Signs in and opens the day's activity from the home screen's block "Активность". */
+export async function openActivityFromHome(e2e: E2E) {
+  const { page } = e2e;
+  await storeLogin(e2e);
+  await page.goto(e2e.baseUrl);
+  await mainTabs(page).waitFor();
+  const block = page
+    .getByRole('heading', { name: 'Активность', exact: true })
+    .filter({ visible: true })
+    .locator('..');
+  await block.getByRole('button', { name: 'Еще' }).click();
+  await page
+    .getByText('Физические упражнения', { exact: true })
+    .filter({ visible: true })
+    .waitFor();
 }
 
 const monthIndex = (d: Date) => d.getFullYear() * 12 + d.getMonth();

@@ -2,16 +2,15 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { dayIntake, dayWorkout, serverDay } from '../server/journal.ts';
-import {
-  button,
-  field,
-  mainTabs,
-  navigateInShownStack,
-  shown as visibleText,
-  storeLogin,
-} from './actions.ts';
+import { button, field, navigateInShownStack, shown as visibleText } from './actions.ts';
 import { setupE2E } from './harness.ts';
-import { openJournal, pickDay, waitForRow, wireDay } from './journalActions.ts';
+import {
+  openActivityFromHome,
+  openJournal,
+  pickDay,
+  waitForRow,
+  wireDay,
+} from './journalActions.ts';
 
 const e2e = setupE2E();
 const ANNA = '1';
@@ -22,11 +21,7 @@ const tab = (page: Page, name: string) =>
 
 test("today's workout list: a typed activity and a picked exercise are added, one deleted", async () => {
   const { page } = e2e;
-  await storeLogin(e2e);
-  await page.goto(e2e.baseUrl);
-  await mainTabs(page).waitFor();
-  assert.ok(await navigateInShownStack(page, 'JournalStack'));
-  await visibleText(page, 'Физические упражнения').waitFor();
+  await openActivityFromHome(e2e);
   await visibleText(page, 'Активность').waitFor();
 
   await button(page, 'Добавить').click();

@@ -1,6 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from './lazyScreen';
-import { ArticleDetailsScreen, FilterScreen, ProfilePersonScreen } from './areaScreens';
+import {
+  ArticleDetailsScreen,
+  FilterScreen,
+  ProductDetailsScreen,
+  ProfilePersonScreen,
+  RecipeDetailsScreen,
+} from './areaScreens';
 import { modalCard, modalStack } from './screenOptions';
 import type { ArticleStackParamList } from './types';
 
@@ -28,6 +34,9 @@ export function ArticleStack() {
       <Stack.Screen name="ArticleDetails" component={ArticleDetailsScreen} />
       <Stack.Screen name="SearchArtcles" component={ArticleSearchScreen} />
       <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
+      {/* An author's recipes, and the products those recipes name. */}
+      <Stack.Screen name="RecipeDetails" component={RecipeDetailsScreen} />
+      <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
       <Stack.Screen name="Filters" component={FilterScreen} options={modalCard} />
     </Stack.Navigator>
   );

@@ -8,6 +8,7 @@ import {
   NewLocalAlternativeScreen,
   ProductDetailsScreen,
   ProfilePersonScreen,
+  RecipeDetailsScreen,
   SearchScreen,
   SubCatalogsScreen,
 } from './areaScreens';
@@ -42,6 +43,8 @@ export function CatalogsStack() {
       <Stack.Screen name="SearchScreen" component={SearchScreen} />
       <Stack.Screen name="Search" component={SearchScreen} />
       <Stack.Screen name="ArticleDetails" component={ArticleDetailsScreen} />
+      {/* The recipe cards of the product card and of an author's profile. */}
+      <Stack.Screen name="RecipeDetails" component={RecipeDetailsScreen} />
       <Stack.Screen name="Filters" component={FilterScreen} options={modalCard} />
     </Stack.Navigator>
   );

@@ -3,17 +3,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { WORKOUT_TYPE } from '@/records/journal';
 import { toWireDate, today } from '@/shared/dates';
 import {
+  ArticleDetailsScreen,
   JournalAddEat,
   JournalAddWorkout,
+  ListScreen,
+  ProductDetailsScreen,
   ProfileJournal,
   ProfileJournalEat,
   ProfileJournalWorkout,
+  ProfilePersonScreen,
   QRCode,
   QRScanner,
+  RecipeDetailsScreen,
   RecipeSearchScreen,
+  SearchProfileScreen,
   SearchScreen,
 } from './areaScreens';
-import { noHeader } from './screenOptions';
+import { modalCard, noHeader } from './screenOptions';
 import type { JournalStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<JournalStackParamList>();
@@ -36,6 +42,15 @@ export function JournalStack() {
         initialParams={{ date: opened, type: WORKOUT_TYPE }}
       />
       <Stack.Screen name="JournalAddWorkout" component={JournalAddWorkout} />
+      {/* What the meal screen opens: its list, its search, the custom recipe's ingredients. */}
+      <Stack.Screen name="ListScreen" component={ListScreen} options={modalCard} />
+      <Stack.Screen name="SearchProfileScreen" component={SearchProfileScreen} />
+      <Stack.Screen name="AddIngredient" component={JournalAddEat} />
+      {/* The search's cards (with the add drawer) and what they open, so back stays here. */}
+      <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
+      <Stack.Screen name="RecipeDetails" component={RecipeDetailsScreen} />
+      <Stack.Screen name="ArticleDetails" component={ArticleDetailsScreen} />
+      <Stack.Screen name="ProfilePerson" component={ProfilePersonScreen} />
     </Stack.Navigator>
   );
 }

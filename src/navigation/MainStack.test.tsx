@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
+import { resetRootState } from '@/navigation/navigationRef';
 import { renderSignedInApp } from '@/test/render';
 
 const tabBarShown = () => {
@@ -78,4 +79,22 @@ test('the journal stack starts at the day’s activity, dated the day it opens',
   expect([before, after]).toContainEqual((route?.params as { date: string }).date);
   expect(route?.params).toMatchObject({ type: 'Физические упражнения' });
   expect((route?.params as { date: string }).date).toMatch(/^\d{2}\.\d{2}\.\d{4}$/);
+});
+
+test('a scanner stack built without keys (as a link builds it) is reset when the tab is left', async () => {
+  const { navigation } = await renderSignedInApp();
+  const qr = {
+    routes: [{ name: 'QRScanner' }, { name: 'ProductDetails', params: { productId: '7' } }],
+  };
+  await act(() =>
+    resetRootState({
+      routes: [
+        { name: 'MainTabStack', state: { index: 0, routes: [{ name: 'QrScreen', state: qr }] } },
+      ],
+    }),
+  );
+  await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ProductDetails'));
+  await fireEvent.press(screen.getByText('Каталог'));
+  await act(() => navigation.navigate('MainTabStack', { screen: 'QrScreen' }));
+  expect(navigation.getCurrentRoute()?.name).toBe('QRScanner');
 });

@@ -25,31 +25,32 @@ const tabs: BottomTabNavigationOptions = {
   tabBarLabelStyle: { fontSize: 10, fontFamily: FontTypes.GolosTextRegular },
 };
 
-type RouteWithState = { state?: Partial<NavigationState> };
+/**
+ * Puts one tab's stack back to a new `first` screen alone. The tabs' own state is reset with that
+ * tab's nested state replaced: a stack built from a link has no key to aim a reset at.
+ */
+function resetTabStack(navigation: NavigationProp<ParamListBase>, tab: string, first: string) {
+  const tabs = navigation.getState();
+  const route = tabs?.routes.find((r) => r.name === tab);
+  // A stack that never moved is at its first screen already.
+  if (!tabs || !route?.state) return;
+  navigation.dispatch(
+    CommonActions.reset({
+      ...tabs,
+      routes: tabs.routes.map((r) =>
+        r.name === tab ? { ...r, state: { routes: [{ name: first }] } } : r,
+      ),
+    } as unknown as NavigationState),
+  );
+}
 
 /** Puts the scanner stack back to the scanner alone; a new screen, not the old one. */
-export function resetQrStack(navigation: NavigationProp<ParamListBase>) {
-  const qr = navigation.getState()?.routes.find((r) => r.name === 'QrScreen') as
-    RouteWithState | undefined;
-  const key = qr?.state?.key;
-  if (!key) return;
-  navigation.dispatch({
-    ...CommonActions.reset({ index: 0, routes: [{ name: 'QRScanner' }] }),
-    target: key,
-  });
-}
+export const resetQrStack = (navigation: NavigationProp<ParamListBase>) =>
+  resetTabStack(navigation, 'QrScreen', 'QRScanner');
 
 /** Puts the recipe stack back to a new sections screen. */
-export function resetRecipeStack(navigation: NavigationProp<ParamListBase>) {
-  const recipes = navigation.getState()?.routes.find((r) => r.name === 'Recipes') as
-    RouteWithState | undefined;
-  const key = recipes?.state?.key;
-  if (!key) return;
-  navigation.dispatch({
-    ...CommonActions.reset({ index: 0, routes: [{ name: 'Recipe' }] }),
-    target: key,
-  });
-}
+export const resetRecipeStack = (navigation: NavigationProp<ParamListBase>) =>
+  resetTabStack(navigation, 'Recipes', 'Recipe');
 
 /** The bottom tabs, the root route `MainTabStack`. */
 export function MainStack() {

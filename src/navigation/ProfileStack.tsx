@@ -4,6 +4,8 @@ import {
   JournalAddEat,
   JournalAddWorkout,
   LaborCategory,
+  ListScreen,
+  ProductDetailsScreen,
   ProfileChange,
   ProfileJournal,
   ProfileJournalEat,
@@ -11,6 +13,7 @@ import {
   ProfileScreen,
   QRCode,
   QRScanner,
+  SearchProfileScreen,
   SearchScreen,
 } from './areaScreens';
 import { modalCard, noHeader } from './screenOptions';
@@ -25,11 +28,6 @@ const SearchAbbreviationsScreen = lazyScreen(
   'SearchAbbreviationsScreen',
 );
 const Receipt = lazyScreen(() => import('@/screens/Profile/Receipt'), 'Receipt');
-const ListScreen = lazyScreen(() => import('@/screens/Journal/ListScreen'), 'ListScreen');
-const SearchProfileScreen = lazyScreen(
-  () => import('@/screens/Journal/SearchProfileScreen'),
-  'SearchProfileScreen',
-);
 const RegistrationPassword = lazyScreen(
   () => import('@/screens/Auth/RegistrationScreens'),
   'RegistrationPassword',
@@ -48,6 +46,8 @@ export function ProfileStack() {
       <Stack.Screen name="SearchProfileScreen" component={SearchProfileScreen} />
       <Stack.Screen name="QRScanner" component={QRScanner} />
       <Stack.Screen name="QRCode" component={QRCode} />
+      {/* Where the scanner and the typed code lead when they pick no food for a meal. */}
+      <Stack.Screen name="ProductDetails" component={ProductDetailsScreen} />
       <Stack.Screen name="Receipt" component={Receipt} />
       <Stack.Screen name="ProfileJournalWorkout" component={ProfileJournalWorkout} />
       <Stack.Screen name="JournalAddWorkout" component={JournalAddWorkout} />

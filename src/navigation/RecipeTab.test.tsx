@@ -95,3 +95,14 @@ test('closing a root screen over a recipe card keeps the card', async () => {
   });
   expect(recipeStack(navigation)).toEqual(['Recipe', 'RecipeDetails']);
 });
+
+test('after a recipe link, leaving the tab and coming back shows the sections', async () => {
+  const { navigation } = await renderSignedInApp({ link: 'main/recipes/recipe/201' });
+  await waitFor(() =>
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'RecipeDetails' }),
+  );
+  await fireEvent.press(screen.getByText('Статьи'));
+  await fireEvent.press(screen.getByText('Рецепты'));
+  expect(navigation.getCurrentRoute()?.name).toBe('Recipe');
+  expect(recipeStack(navigation)).toEqual(['Recipe']);
+});

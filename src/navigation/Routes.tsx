@@ -19,6 +19,7 @@ import {
 import { flushNavigation, navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 import type { RootStackParamList } from './types';
+import { reportUnhandledAction } from './unhandledAction';
 
 // Before the container reads the page address: a start link waits for the start-up check.
 parkAddress(takeWebStartPath());
@@ -44,13 +45,22 @@ const linking: LinkingOptions<RootStackParamList> = {
   },
 };
 
+// A control whose route no navigator holds must not pass silently (the tests fail on it).
+const onUnhandledAction = (action: Parameters<typeof reportUnhandledAction>[0]) =>
+  reportUnhandledAction(action, navigationRef.getCurrentRoute()?.name);
+
 /** The navigation root: dictionary state, the container with the root stack, the root error view. */
 export function Routes() {
   const { modal, errorText, setModal } = useGlobal();
   const close = useCallback(() => setModal(false), [setModal]);
   return (
     <DictionaryProvider>
-      <NavigationContainer ref={navigationRef} linking={linking} onReady={flushNavigation}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onReady={flushNavigation}
+        onUnhandledAction={onUnhandledAction}
+      >
         <RootStack />
       </NavigationContainer>
       <TopLayer>

@@ -67,6 +67,11 @@ export const JournalAddEat = lazyScreen(
 );
 
 export const HomeScreen = lazyScreen(() => import('@/screens/Home/HomeScreen'), 'HomeScreen');
+export const ListScreen = lazyScreen(() => import('@/screens/Journal/ListScreen'), 'ListScreen');
+export const SearchProfileScreen = lazyScreen(
+  () => import('@/screens/Journal/SearchProfileScreen'),
+  'SearchProfileScreen',
+);
 export const ProfileJournalEat = lazyScreen(
   () => import('@/screens/Journal/ProfileJournalEat'),
   'ProfileJournalEat',

@@ -175,6 +175,13 @@ export type JournalStackParamList = {
   QRScanner: PickerParams;
   QRCode: PickerParams;
   JournalAddWorkout: { date: string };
+  ListScreen: { title?: string } | undefined;
+  SearchProfileScreen: { code?: string } | undefined;
+  AddIngredient: JournalAddEatParams;
+  ProductDetails: ProductDetailsParams;
+  RecipeDetails: RecipeDetailsParams;
+  ArticleDetails: ArticleDetailsParams;
+  ProfilePerson: ProfilePersonParams;
 };
 
 export type CatalogsStackParamList = {
@@ -191,6 +198,7 @@ export type CatalogsStackParamList = {
   SearchScreen: PickerParams;
   Search: PickerParams;
   ArticleDetails: ArticleDetailsParams;
+  RecipeDetails: RecipeDetailsParams;
   Filters: FiltersParams;
 };
 
@@ -221,6 +229,8 @@ export type ArticleStackParamList = {
   ArticleDetails: ArticleDetailsParams;
   SearchArtcles: undefined;
   ProfilePerson: ProfilePersonParams;
+  RecipeDetails: RecipeDetailsParams;
+  ProductDetails: ProductDetailsParams;
   Filters: FiltersParams;
 };
 
@@ -241,6 +251,7 @@ export type ProfileStackParamList = {
   SearchProfileScreen: { code?: string } | undefined;
   QRScanner: PickerParams;
   QRCode: PickerParams;
+  ProductDetails: ProductDetailsParams;
   Receipt: undefined;
   ProfileJournalWorkout: { date: string; type: string };
   JournalAddWorkout: { date: string };

@@ -9,7 +9,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { AppTree } from '@/App';
-import { navigationRef } from '@/navigation/navigationRef';
+import { park } from '@/navigation/linkGate';
+import { flushNavigation, navigationRef } from '@/navigation/navigationRef';
 import { KeyValueStore, TOKEN_KEY } from '@/platform/storage';
 import { Placeholder } from '@/test/Placeholder';
 import { ErrorHandler } from '@/services/ErrorHandler';
@@ -56,6 +57,8 @@ function makeGlobalProbe() {
 export interface RenderAppOptions {
   store?: AppStore;
   initialGlobal?: Partial<GlobalFields>;
+  /** A start link path ("main/recipes/recipe/201"): the tabs open there after the launch check. */
+  link?: string;
 }
 
 /** The whole app with its real providers, a fresh store and the app's navigation reference. */
@@ -80,8 +83,12 @@ export async function renderSignedInApp(options: RenderAppOptions = {}) {
     ),
   );
   await KeyValueStore.setItem(TOKEN_KEY, 'tok');
+  if (options.link) park(options.link);
   const view = await renderApp(options);
-  await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Main'));
+  await waitFor(() => {
+    expect(view.navigation.getRootState()?.routes[0]?.name).toBe('MainTabStack');
+    if (!options.link) expect(view.navigation.getCurrentRoute()?.name).toBe('Main');
+  });
   return view;
 }
 
@@ -106,6 +113,8 @@ export interface RenderScreenOptions {
   store?: AppStore;
   /** The dictionary state's start value; no request is made. */
   dictionary?: unknown[] | null;
+  /** The stack sits on the app's navigation reference, so resets of the root land in it. */
+  appNavigation?: boolean;
 }
 
 /**
@@ -118,7 +127,9 @@ export async function renderScreen(
 ) {
   const name = options.name ?? 'Screen';
   const store = options.store ?? makeStore();
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = options.appNavigation
+    ? (navigationRef as unknown as ReturnType<typeof createNavigationContainerRef<ParamListBase>>)
+    : createNavigationContainerRef<ParamListBase>();
   const probe = makeGlobalProbe();
   const Stack = createNativeStackNavigator();
   const others: [string, ComponentType<any>][] = Array.isArray(options.otherRoutes)
@@ -131,7 +142,10 @@ export async function renderScreen(
         <GlobalProvider initial={options.initialGlobal}>
           <Provider store={store}>
             <TestDictionary initial={options.dictionary ?? null}>
-              <NavigationContainer ref={navigation}>
+              <NavigationContainer
+                ref={navigation}
+                onReady={options.appNavigation ? flushNavigation : undefined}
+              >
                 <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
                   <Stack.Screen
                     name={name}

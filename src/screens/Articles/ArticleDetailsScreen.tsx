@@ -8,6 +8,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { openInTab } from '@/navigation/tabNavigatorOf';
 import type { ArticleDetailsParams } from '@/navigation/types';
 import { shareLink } from '@/platform/share';
 import { Comments } from '@/screens/Catalog/components/Comments';
@@ -53,15 +54,17 @@ export function ArticleDetailsScreen() {
     }, [load]),
   );
 
-  // Only this header's back tells the opener; the system back just goes back.
+  // Only this header's back tells the opener; the system back just goes back. A screen beneath
+  // in the card's own stack counts, not the tabs' history that `canGoBack()` also sees.
   const goBack = () => {
-    if (navigation.canGoBack()) {
+    const own = navigation.getState();
+    if (own && own.routes.length > 1) {
       params?.onGoBack?.();
       navigation.goBack();
     } else if (navigation.getState()?.routeNames?.includes('Articles')) {
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Articles' }] }));
     } else {
-      navigation.navigate('Articles', { screen: 'Articles' });
+      openInTab(navigation, 'Articles', 'Articles');
     }
   };
 
@@ -81,7 +84,7 @@ export function ArticleDetailsScreen() {
       navigation.dispatch(StackActions.push('ArticlesCatalog', authorParams));
       return;
     }
-    navigation.navigate('Articles', { screen: 'ArticlesCatalog', params: authorParams });
+    openInTab(navigation, 'Articles', 'ArticlesCatalog', authorParams);
   };
 
   const share = () => {

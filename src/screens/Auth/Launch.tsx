@@ -11,7 +11,7 @@ type Nav = NativeStackNavigationProp<RootStackParamList, 'Launch'>;
 /** The first route: resumes a stored login or opens the login screens, under the splash. */
 export function Launch() {
   const navigation = useNavigation<Nav>();
-  const { setUser } = useGlobal();
+  const { setUser, setUserId } = useGlobal();
   const started = useRef(false);
 
   useEffect(() => {
@@ -19,14 +19,14 @@ export function Launch() {
     started.current = true;
     void (async () => {
       try {
-        if (await checkStoredLogin(setUser)) enterSignedIn();
+        if (await checkStoredLogin({ setUser, setUserId })) enterSignedIn();
         // A navigate, not a reset: this empty view stays beneath the login screens.
         else navigation.navigate('LoginStack');
       } finally {
         await hideSplash();
       }
     })();
-  }, [navigation, setUser]);
+  }, [navigation, setUser, setUserId]);
 
   return <View style={styles.screen} />;
 }

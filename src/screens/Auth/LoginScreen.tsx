@@ -46,7 +46,7 @@ const PROVIDER_BLUE = '#1877F2';
 /** Sign-in start: phone number, VK, Facebook and Apple, restore and registration. */
 export function LoginScreen() {
   const navigation = useNavigation<Nav>();
-  const { setUser } = useGlobal();
+  const { setUser, setUserId } = useGlobal();
   const phoneField = usePhoneField();
   const { phone, phoneSend, error } = phoneField;
   const [socialError, setSocialError] = useState<string | null>(null);
@@ -64,7 +64,7 @@ export function LoginScreen() {
       try {
         const tkn = await providerToken();
         if (!tkn) return;
-        const outcome = await socialAuth(service, tkn, setUser);
+        const outcome = await socialAuth(service, tkn, { setUser, setUserId });
         if (outcome.kind === 'needs-phone') {
           navigation.navigate('RegistrationStack');
         } else if (outcome.kind === 'refused') {
@@ -78,7 +78,7 @@ export function LoginScreen() {
         socialBusy.current = false;
       }
     },
-    [navigation, setUser],
+    [navigation, setUser, setUserId],
   );
 
   return (

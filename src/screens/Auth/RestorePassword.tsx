@@ -14,7 +14,7 @@ import { authStyles } from './components/authStyles';
 import { usePasswordPair } from './components/usePasswordPair';
 import { useProfileSave } from './components/useProfileSave';
 import { maskPassword } from './registrationRules';
-import { phoneBlurRule, phoneLogin } from './signIn';
+import { loadUserIfUnknown, phoneBlurRule, phoneLogin } from './signIn';
 import type { PhoneBlurOutcome } from './signIn';
 import { usePhoneField } from './usePhoneField';
 
@@ -27,7 +27,7 @@ const rejectPartial = (phoneSend: string): PhoneBlurOutcome =>
 /** The end of both restore roads: a new phone number and a new password. */
 export function RestorePassword() {
   const navigation = useNavigation<Nav>();
-  const { setPassword, setPasswordShow } = useGlobal();
+  const { setPassword, setPasswordShow, userId, setUser, setUserId } = useGlobal();
   const { save, overlay } = useProfileSave();
   const pair = usePasswordPair();
   // The field is marked for an incomplete number at the press; a number wiped on leaving the
@@ -50,9 +50,10 @@ export function RestorePassword() {
       PASSWORD: password,
       CONFIRM_PASSWORD: pair.confirm,
     };
-    void save(body, () => {
+    void save(body, async () => {
       setPassword(password);
       setPasswordShow(masked);
+      await loadUserIfUnknown(userId, { setUser, setUserId });
       // The restore ends signed in: a link that waited for it opens now.
       if (!openParked()) navigation.navigate('MainTabStack');
     });

@@ -4,6 +4,7 @@ import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
 import { checkStoredLogin, loadSignedInUser, phoneBlurRule, phoneLogin } from './signIn';
 
 const anna = { ID: '1', NAME: 'Анна', LAST_NAME: 'Смирнова' };
+const setters = () => ({ setUser: jest.fn(), setUserId: jest.fn() });
 const authHeader = () => apiInstance.defaults.headers.common.Authorization;
 
 afterEach(() => clearAuthToken());
@@ -32,11 +33,13 @@ describe('the stored login at start-up', () => {
       }),
     );
     const setUser = jest.fn();
-    await expect(checkStoredLogin(setUser)).resolves.toBe(true);
+    const setUserId = jest.fn();
+    await expect(checkStoredLogin({ setUser, setUserId })).resolves.toBe(true);
     expect(authHeader()).toBe('Bearer tok-1');
     // The check itself, then the user load through the default instance.
     expect(seen).toEqual(['Bearer tok-1', 'Bearer tok-1']);
     expect(setUser).toHaveBeenLastCalledWith(anna);
+    expect(setUserId).toHaveBeenLastCalledWith('1');
   });
 
   test.each([
@@ -49,7 +52,7 @@ describe('the stored login at start-up', () => {
   ])('a check that is %s is no login and leaves the header alone', async (_name, reply) => {
     await KeyValueStore.setItem(TOKEN_KEY, 'tok-2');
     server.use(http.get(apiUrl('rest/user.me'), reply));
-    await expect(checkStoredLogin(jest.fn())).resolves.toBe(false);
+    await expect(checkStoredLogin(setters())).resolves.toBe(false);
     expect(authHeader()).toBeUndefined();
   });
 
@@ -62,7 +65,7 @@ describe('the stored login at start-up', () => {
         return HttpResponse.json({ result: { success: false } }, { status: 401 });
       }),
     );
-    await expect(checkStoredLogin(jest.fn())).resolves.toBe(false);
+    await expect(checkStoredLogin(setters())).resolves.toBe(false);
     expect(seen).toHaveLength(1);
   });
 
@@ -72,7 +75,7 @@ describe('the stored login at start-up', () => {
       http.get(apiUrl('rest/user.me'), () => okReply({ user: anna }), { once: true }),
       http.get(apiUrl('rest/user.me'), () => HttpResponse.error()),
     );
-    await expect(checkStoredLogin(jest.fn())).resolves.toBe(false);
+    await expect(checkStoredLogin(setters())).resolves.toBe(false);
     expect(authHeader()).toBe('Bearer tok-3');
   });
 });
@@ -80,6 +83,8 @@ describe('the stored login at start-up', () => {
 test('a user reply without a user leaves the user empty and is no failure', async () => {
   server.use(http.get(apiUrl('rest/user.me'), () => okReply()));
   const setUser = jest.fn();
-  await loadSignedInUser(setUser);
+  const setUserId = jest.fn();
+  await loadSignedInUser({ setUser, setUserId });
   expect(setUser).toHaveBeenCalledWith(undefined);
+  expect(setUserId).toHaveBeenCalledWith(undefined);
 });

@@ -11,6 +11,7 @@ import { useGlobal } from '@/state/GlobalContext';
 import { SERVER_ERROR, refusalText } from './components/accountRequest';
 import type { GlobalSetters } from '@/state/GlobalContext';
 import { userOfResult } from '@/records/user';
+import type { UserRecord } from '@/records/user';
 import { resultOfBody } from '@/records/reply';
 
 /** A phone as every account request carries it: "+7" and the ten typed digits, nothing else. */
@@ -38,19 +39,42 @@ export function phoneBlurRule(phoneSend: string): PhoneBlurOutcome {
   return phoneSend.length >= PHONE_DIGITS ? 'keep' : 'reject';
 }
 
-type SetUser = GlobalSetters['setUser'];
+/** What a user.me reply of the signed-in user sets: the record and its id. */
+export type SignedInSetters = Pick<GlobalSetters, 'setUser' | 'setUserId'>;
 
 /** Sets the login header and keeps the token on the device, waiting for the write. */
 export async function applyAuthToken(token: string): Promise<void> {
   await setAuthToken(token);
 }
 
-/** Loads "/rest/user.me" into `user`; fails when the reply carries no `result`. */
-export async function loadSignedInUser(setUser: SetUser): Promise<void> {
+/** Keeps the signed-in user and its id, so that own comments and recipes are known anywhere. */
+export function keepSignedInUser(setters: SignedInSetters, user: UserRecord | undefined): void {
+  setters.setUser(user);
+  setters.setUserId(user?.ID);
+}
+
+/** Loads "/rest/user.me" into `user` and `userId`; fails when the reply carries no `result`. */
+export async function loadSignedInUser(setters: SignedInSetters): Promise<void> {
   const reply = await Api.User.userMe();
   const result = resultOfBody(reply.data);
   if (!result) throw new Error('No user reply');
-  setUser(userOfResult(result));
+  keepSignedInUser(setters, userOfResult(result));
+}
+
+/**
+ * For the roads that reach the tabs without a user reply of their own (restore by phone, the
+ * registration profile's back): the user is loaded first; a failed load does not stop the road.
+ */
+export async function loadUserIfUnknown(
+  userId: string | number | undefined,
+  setters: SignedInSetters,
+): Promise<void> {
+  if (userId !== undefined) return;
+  try {
+    await loadSignedInUser(setters);
+  } catch {
+    // The home load asks again.
+  }
 }
 
 /** Enters the main tabs, at the link that waited for this sign-in if there is one. */
@@ -59,23 +83,23 @@ export function enterSignedIn(): void {
 }
 
 /** Adopts a fresh token and enters the main tabs; nothing is left to go back to. */
-export async function completeSignIn(token: string, setUser: SetUser): Promise<void> {
+export async function completeSignIn(token: string, setters: SignedInSetters): Promise<void> {
   preloadSignedIn();
   await applyAuthToken(token);
-  await loadSignedInUser(setUser);
+  await loadSignedInUser(setters);
   enterSignedIn();
 }
 
 /** The sign-in steps bound to the app's `user`. */
 export function useSignIn() {
-  const { setUser } = useGlobal();
+  const { setUser, setUserId } = useGlobal();
   return useMemo(
     () => ({
       applyAuthToken,
-      loadSignedInUser: () => loadSignedInUser(setUser),
-      completeSignIn: (token: string) => completeSignIn(token, setUser),
+      loadSignedInUser: () => loadSignedInUser({ setUser, setUserId }),
+      completeSignIn: (token: string) => completeSignIn(token, { setUser, setUserId }),
     }),
-    [setUser],
+    [setUser, setUserId],
   );
 }
 
@@ -88,7 +112,7 @@ export function hideSplash(): Promise<void> {
  * The start-up check: true when the stored token is still accepted and the user is loaded
  * (header set, not stored again); false on every refusal or failure.
  */
-export async function checkStoredLogin(setUser: SetUser): Promise<boolean> {
+export async function checkStoredLogin(setters: SignedInSetters): Promise<boolean> {
   try {
     const token = await KeyValueStore.getItem(TOKEN_KEY);
     // The tabs' code comes while the server looks at the token.
@@ -96,7 +120,7 @@ export async function checkStoredLogin(setUser: SetUser): Promise<boolean> {
     const reply = await AuthApi.authMe(token);
     if (!reply?.result?.user || !token) return false;
     await setAuthToken(token);
-    await loadSignedInUser(setUser);
+    await loadSignedInUser(setters);
     return true;
   } catch {
     return false;
@@ -113,7 +137,7 @@ export type SocialOutcome =
 export async function socialAuth(
   service: 'vk' | 'fb' | 'apple',
   tkn: string,
-  setUser: SetUser,
+  setters: SignedInSetters,
 ): Promise<SocialOutcome> {
   const reply = await AuthApi.socialize({ service, tkn });
   const result = reply?.result;
@@ -124,12 +148,12 @@ export async function socialAuth(
   }
   // The header is set at once; the provisional names go in while the token is being stored.
   const stored = applyAuthToken(user.auth_token);
-  setUser({ NAME: user.name, LAST_NAME: user.last_name });
+  setters.setUser({ NAME: user.name, LAST_NAME: user.last_name });
   await stored;
   SyncKeyValueStore.set(SyncStoreKeys.token, user.auth_token);
   if (!user.phone) return { kind: 'needs-phone' };
   preloadSignedIn();
-  await loadSignedInUser(setUser);
+  await loadSignedInUser(setters);
   enterSignedIn();
   return { kind: 'signed-in' };
 }

@@ -12,7 +12,7 @@ import type { SearchHitRecord, SectionRecord } from '@/records/catalog';
 import { HitSearchView } from './components/HitSearchView';
 import { useHitSearch } from './components/useHitSearch';
 import { useSearchChrome } from './components/useSearchChrome';
-import { useSectionTap } from './useSectionTap';
+import { openCatalogRoute, useSectionTap } from './useSectionTap';
 
 /** A pause this long after the last change sends the search. */
 export const SEARCH_DELAY = 700;
@@ -98,8 +98,8 @@ function ServerSearch({ kind }: { kind: SearchKind }) {
   });
 
   const { open: openCatalogSection } = useSectionTap({
-    parent: (item, items) => navigation.navigate('SubCatalogs', { item, items }),
-    leaf: (item) => navigation.navigate('Products', { item }),
+    parent: (item, items) => openCatalogRoute(navigation, 'SubCatalogs', { item, items }),
+    leaf: (item) => openCatalogRoute(navigation, 'Products', { item }),
   });
 
   // A picker hands on elements only: a section is no product or recipe for a meal.

@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { CatalogsStackParamList } from '@/navigation/types';
 import { Divider } from '@/shared/components/Divider';
@@ -11,7 +11,7 @@ import { SmallHeader } from '@/shared/components/SmallHeader';
 import { colors } from '@/theme/colors';
 import type { SectionRecord } from '@/records/catalog';
 import { SubSectionRow } from './components/SubSectionRow';
-import { useSectionTap } from './useSectionTap';
+import { openCatalogRoute, useSectionTap } from './useSectionTap';
 
 type Nav = NativeStackNavigationProp<CatalogsStackParamList>;
 type Route = RouteProp<CatalogsStackParamList, 'SubCatalogs'>;
@@ -19,6 +19,8 @@ type Route = RouteProp<CatalogsStackParamList, 'SubCatalogs'>;
 /** The sub-sections of one section, as rows; the list comes with the route. */
 export function SubCatalogsScreen() {
   const navigation = useNavigation<Nav>();
+  // Outside the catalog stack (a search of another tab) the lists open in the Catalog tab.
+  const anyNav = navigation as unknown as NavigationProp<ParamListBase>;
   const { item, items, from, onGoBack } = useRoute<Route>().params ?? {};
   const selectMode = from === 'select';
   // Taken once: the screen never reloads its list.
@@ -38,7 +40,7 @@ export function SubCatalogsScreen() {
         onGoBack?.(section);
         navigation.navigate('NewLocalAlternative');
       } else {
-        navigation.navigate('Products', { item: section });
+        openCatalogRoute(anyNav, 'Products', { item: section });
       }
     },
   });
@@ -48,7 +50,10 @@ export function SubCatalogsScreen() {
       <GStatusBar />
       <SmallHeader title={item?.NAME} back />
       {selectMode ? null : (
-        <SearchInput placeholder="Поиск в каталоге" onPress={() => navigation.navigate('Search')} />
+        <SearchInput
+          placeholder="Поиск в каталоге"
+          onPress={() => openCatalogRoute(anyNav, 'Search')}
+        />
       )}
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.panel}>

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { openInTab } from '@/navigation/tabNavigatorOf';
 import { Api } from '@/services/Api';
 import { alertLoadFailure } from '@/shared/alertLoadFailure';
 import { usePressLock } from '@/shared/usePressLock';
@@ -38,4 +40,17 @@ export function useSectionTap({ parent, leaf }: SectionTapRoutes) {
     else leaf(section);
   };
   return { open, pendingId };
+}
+
+/**
+ * Opens a route of the catalog's lists: in the catalog stack where the screen stands in it, else
+ * in the Catalog tab, the one stack that holds the lists and everything they open.
+ */
+export function openCatalogRoute(
+  navigation: NavigationProp<ParamListBase>,
+  name: 'SubCatalogs' | 'Products' | 'Search',
+  params?: object,
+) {
+  if (navigation.getState()?.routeNames?.includes('Products')) navigation.navigate(name, params);
+  else openInTab(navigation, 'Catalog', name, params);
 }

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { openInTab } from '@/navigation/tabNavigatorOf';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { isSectionHit } from '@/records/catalog';
 import type { SearchHitRecord } from '@/records/catalog';
@@ -16,6 +18,7 @@ import { FontTypes } from '@/theme/fontTypes';
 import { SearchProfileInput } from './components/SearchProfileInput';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'SearchProfileScreen'>;
+type AnyNav = NavigationProp<ParamListBase>;
 
 // A recipe section and a recipe may share an id.
 const hitKey = (hit: SearchHitRecord) => `${isSectionHit(hit) ? 's' : 'e'}${hit.ID}`;
@@ -44,10 +47,8 @@ export function SearchProfileScreen({ navigation, route }: Props) {
         StackActions.push('ProductDetails', { productId: hit.ID, displayFooter: true }),
       );
     } else if (isSectionHit(hit)) {
-      // The section list lives in the Recipes tab only.
-      navigation.dispatch(
-        CommonActions.navigate('Recipes', { screen: 'RecipesCatalog', params: { item: hit } }),
-      );
+      // The section list lives in the Recipes tab only (reached from the journal stack too).
+      openInTab(navigation as unknown as AnyNav, 'Recipes', 'RecipesCatalog', { item: hit });
     } else {
       navigation.dispatch(StackActions.push('RecipeDetails', { id: hit.ID, displayFooter: true }));
     }

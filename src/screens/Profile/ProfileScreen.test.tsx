@@ -373,5 +373,6 @@ describe('registration mode', () => {
     await fireEvent.press(submit());
     await waitFor(() => expect(view.route()).toBe('MainTabStack'));
     expect(view.global().user).toMatchObject({ ID: '1', NAME: 'Анна' });
+    expect(view.global().userId).toBe('1');
   });
 });

@@ -21,7 +21,7 @@ import { SettingSwitches } from './components/SettingSwitches';
 import { profileStyles as styles } from './components/profileStyles';
 import { birthDateBound } from './profileRules';
 import { useProfileData } from './useProfileData';
-import { enterApp, useProfileEdits } from './useProfileEdits';
+import { useProfileEdits } from './useProfileEdits';
 import { useAppWidth } from '@/platform/appWidth';
 import { textOf } from '@/records/reply';
 
@@ -127,7 +127,7 @@ function ProfileBody() {
       <SmallHeader
         back
         title="Личные данные"
-        onBackPress={() => (reg ? enterApp() : navigation.goBack())}
+        onBackPress={() => (reg ? void edits.leaveRegistration() : navigation.goBack())}
       />
       <Avatar modal={photoSheet} onClose={() => setPhotoSheet(false)} />
       <ScrollView contentContainerStyle={styles.scroll}>

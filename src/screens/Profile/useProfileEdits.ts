@@ -3,6 +3,7 @@ import { openParked } from '@/navigation/linkGate';
 import { resetRoot } from '@/navigation/navigationRef';
 import { UserUpdateBody, patchUser, userOfReply } from '@/records/user';
 import type { NamedRecord, TriggerRecord, UserId } from '@/records/user';
+import { keepSignedInUser, loadUserIfUnknown } from '@/screens/Auth/signIn';
 import { Api } from '@/services/Api';
 import { isSaved } from '@/services/isSaved';
 import { toWireDate } from '@/shared/dates';
@@ -120,12 +121,27 @@ export function useProfileEdits({ birth, setBirth, setGender, settings, setSetti
     const reply = await Api.User.userMe();
     const user = userOfReply(reply);
     if (user) {
-      now.current.setUser(user);
+      keepSignedInUser(now.current, user);
       enterApp();
       return;
     }
     submitLock.release();
   };
 
-  return { chooseBirth, chooseGender, remove, toggle, logout, submit, submitBusy: submitLock.busy };
+  /** The registration profile's back: the tabs, with the signed-in user known. */
+  const leaveRegistration = async () => {
+    await loadUserIfUnknown(now.current.userId, now.current);
+    enterApp();
+  };
+
+  return {
+    chooseBirth,
+    chooseGender,
+    remove,
+    toggle,
+    logout,
+    submit,
+    submitBusy: submitLock.busy,
+    leaveRegistration,
+  };
 }

@@ -8,7 +8,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { tabNavigatorOf } from '@/navigation/tabNavigatorOf';
+import { openInTab, tabNavigatorOf } from '@/navigation/tabNavigatorOf';
 import type { RecipeDetailsParams } from '@/navigation/types';
 import { dialogs } from '@/platform/dialogs';
 import { shareLink } from '@/platform/share';
@@ -177,7 +177,7 @@ export function RecipeDetailsScreen() {
   const edit = () => {
     // Only the recipe stack mounts the editor, so go through its tab from any stack.
     if (recipe) {
-      navigation.navigate('Recipes', { screen: 'NewRecipe', params: { recipeDetails: recipe } });
+      openInTab(navigation, 'Recipes', 'NewRecipe', { recipeDetails: recipe });
     }
   };
 

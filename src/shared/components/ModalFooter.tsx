@@ -68,8 +68,13 @@ export function ModalFooter({ data, productId }: ModalFooterProps) {
       if (!isSaved(reply)) return;
       dialogs.alert(`${String(body.TYPE)} добавлен!`);
       void reload(date);
-      // Back to the day journal already in the profile stack: search, meal and card leave.
-      navigation.navigate('Profile', { screen: 'ProfileJournal', pop: true }, { pop: true });
+      // Back to the day journal already in the profile or journal stack: search, meal and card
+      // leave.
+      if (navigation.getState()?.routeNames?.includes('ProfileJournal')) {
+        navigation.navigate('ProfileJournal', undefined, { pop: true });
+      } else {
+        navigation.navigate('Profile', { screen: 'ProfileJournal', pop: true }, { pop: true });
+      }
     } finally {
       release();
     }

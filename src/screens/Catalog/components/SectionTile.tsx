@@ -53,7 +53,12 @@ export function SectionTile({
       ) : null}
       {icon ? <SvgIcon xml={icon} style={styles.icon} /> : null}
       {busy ? (
-        <ActivityIndicator color={colors.FFFFFF} style={styles.busy} testID="section-tile-busy" />
+        <ActivityIndicator
+          color={colors.FFFFFF}
+          accessibilityLabel="Загрузка"
+          style={styles.busy}
+          testID="section-tile-busy"
+        />
       ) : null}
       {banded && !icon ? <CardGradient colors={DARKEN} height={80} /> : null}
       <Text

@@ -25,7 +25,11 @@ export function SubSectionRow({ section, onPress, busy = false }: SubSectionRowP
         {section.NAME}
       </Text>
       {busy ? (
-        <ActivityIndicator color={colors['2B8741']} testID="section-row-busy" />
+        <ActivityIndicator
+          color={colors['2B8741']}
+          accessibilityLabel="Загрузка"
+          testID="section-row-busy"
+        />
       ) : (
         <SvgIcon xml={IconSet.svgArrowRight} />
       )}
