@@ -1,4 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { FilterSelection } from '@/shared/filterQuery';
 import type {
   ArticleDetailsParams,
@@ -261,6 +263,31 @@ export type ProfileStackParamList = {
   LaborCategory: { onSelect?: (occupation: unknown) => void } | undefined;
   ListScreen: { title?: string } | undefined;
 };
+
+/** A screen of the tabs: it reaches the tab routes and the root routes too. */
+type TabScreenProps<T extends keyof MainTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, T>,
+  NativeStackScreenProps<RootStackParamList, 'MainTabStack'>
+>;
+
+/** A screen of the `Main` tab's stack. */
+export type MainStackScreenProps<T extends keyof MainStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<MainStackParamList, T>,
+  TabScreenProps<'Main'>
+>;
+
+/** A screen of the profile stack, which sits in the `Main` tab's stack. */
+export type ProfileStackScreenProps<T extends keyof ProfileStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ProfileStackParamList, T>,
+  MainStackScreenProps<'Profile'>
+>;
+
+/** A screen of the registration stack, a root route. */
+export type RegistrationStackScreenProps<T extends keyof RegistrationStackParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<RegistrationStackParamList, T>,
+    NativeStackScreenProps<RootStackParamList, 'RegistrationStack'>
+  >;
 
 declare global {
   namespace ReactNavigation {

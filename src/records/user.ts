@@ -58,7 +58,8 @@ export function userOfResult(result: ReplyResult | undefined): FullUserRecord | 
 }
 
 /** The `user` of a reply ("/rest/user.me", a person's page); nothing for a failure or a reply without one. */
-export const userOfReply = (reply: HttpResult): FullUserRecord | undefined => userOfResult(resultOf(reply));
+export const userOfReply = (reply: HttpResult): FullUserRecord | undefined =>
+  userOfResult(resultOf(reply));
 
 /** The held user as every reader sees it: texts never missing, lists never missing. */
 export interface UserView {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { ProfileStackScreenProps } from '@/navigation/types';
 import { Api } from '@/services/Api';
 import { Achievements } from '@/shared/components/Achievements';
 import { GStatusBar } from '@/shared/components/GStatusBar';
@@ -20,13 +21,10 @@ import { holdsRecord, journalLines } from './hubRecords';
 import { resultOf, textOf } from '@/records/reply';
 import { userOfReply } from '@/records/user';
 
-// The hub opens routes of its own stack and of the stacks around it.
-type AnyNavigate = (name: string, params?: object) => void;
-
 /** The personal area's first screen: photo, name and the cards leading everywhere else. */
 export function ProfileMain() {
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as AnyNavigate;
+  const navigation = useNavigation<ProfileStackScreenProps<'ProfileMain'>['navigation']>();
+  const navigate = navigation.navigate;
   const global = useGlobal();
   const { user, journal, workout, setName, setLastName, setPhoto, setJournal, setWorkout } = global;
   const { setJournalDay } = global;

@@ -1,11 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { findOccupation, readUser, userOfReply } from '@/records/user';
-import type {
-  NamedRecord,
-  TriggerRecord,
-  UserId,
-} from '@/records/user';
+import type { NamedRecord, TriggerRecord, UserId } from '@/records/user';
 import { Api } from '@/services/Api';
 import { resultOf, toList } from '@/records/reply';
 import { useLatestReply } from '@/shared/useLatestReply';
