@@ -12,7 +12,7 @@ import { usePressLock } from '@/shared/usePressLock';
 import { useGlobal } from '@/state/GlobalContext';
 import type { Gender } from './components/GenderRow';
 import { withoutId, withoutRow } from './profileRules';
-import { resultOf } from '@/records/reply';
+import { isRecord, resultOf } from '@/records/reply';
 
 type RowsSetter = (rows: NamedRecord[]) => void;
 
@@ -53,7 +53,7 @@ export function useProfileEdits({ birth, setBirth, setGender, settings, setSetti
     else {
       // The held record too, so the profile opened again shows the saved date.
       const { user, setUser } = now.current;
-      if (user && typeof user === 'object' && !Array.isArray(user)) {
+      if (isRecord(user)) {
         setUser(patchUser(user, { PERSONAL_BIRTHDAY: text }));
       }
     }
@@ -66,7 +66,7 @@ export function useProfileEdits({ birth, setBirth, setGender, settings, setSetti
     if (!isSaved(reply)) return;
     setGender(gender);
     const { user, setUser } = now.current;
-    if (user && typeof user === 'object' && !Array.isArray(user)) {
+    if (isRecord(user)) {
       setUser(patchUser(user, { PERSONAL_GENDER: gender }));
     }
   };
