@@ -27,3 +27,14 @@ export type ArticleCardRecord = CardRecord;
 /** A picture address worth loading: a non-empty text. */
 export const hasPicture = (image: unknown): image is string =>
   typeof image === 'string' && image !== '';
+
+/** A link's or a list's card id, kept only when it is digits; anything else loads nothing. */
+export function linkIdOf(param: unknown): string | null {
+  const text = typeof param === 'number' && Number.isInteger(param) ? String(param) : param;
+  return typeof text === 'string' && /^\d+$/.test(text) ? text : null;
+}
+
+/** The card's chips: `TAGS` split at ", " (a "," without a blank keeps both names in one). */
+export function tagsOf(tags: unknown): string[] {
+  return typeof tags === 'string' && tags !== '' ? tags.split(', ').filter((t) => t !== '') : [];
+}

@@ -1,5 +1,7 @@
 import { isRecord } from '@/records/reply';
 import type { ReplyEnvelope } from '@/services/types';
+import { wireDateOf } from '@/shared/calendar/wireDay';
+import { toCalendarDate } from '@/shared/dates';
 
 /** The three blocks of the summary; their keys are also the detail's `category`. */
 export const ANALYTICS_CATEGORIES = ['NUTRIENTS', 'USER', 'PRODUCTS'] as const;
@@ -85,29 +87,11 @@ export function chartLayout(
   };
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/** A calendar key "YYYY-MM-DD" as its parts; null for anything else. */
-function keyParts(key: string): [number, number, number] | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);
-  return m ? [Number(m[1]), Number(m[2]), Number(m[3])] : null;
-}
-
-/** "YYYY-MM-DD" as the wire's "DD.MM.YYYY", from the text's own parts (no time zone involved). */
-export function keyToWire(key: string): string {
-  const parts = keyParts(key);
-  return parts ? `${pad(parts[2])}.${pad(parts[1])}.${pad(parts[0], 4)}` : '';
-}
-
-/** The local day a calendar key names. */
+/** The local day a calendar key "YYYY-MM-DD" names; null for anything else. */
 export function keyToDate(key: string): Date | null {
-  const parts = keyParts(key);
-  return parts ? new Date(parts[0], parts[1] - 1, parts[2]) : null;
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);
+  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
 }
-
-/** A local day as the calendar's key, from its local parts. */
-export const dateToKey = (d: Date) =>
-  `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** The two keys, the earlier first (the keys sort as their days do). */
 const ordered = (a: string, b: string): [string, string] => (a <= b ? [a, b] : [b, a]);
@@ -115,7 +99,7 @@ const ordered = (a: string, b: string): [string, string] => (a <= b ? [a, b] : [
 /** The range's period value: the earlier day, "-", the later day, each "DD.MM.YYYY". */
 export function getRange(first: string, second: string): string {
   const [from, to] = ordered(first, second);
-  return `${keyToWire(from)}-${keyToWire(to)}`;
+  return `${wireDateOf(from)}-${wireDateOf(to)}`;
 }
 
 /** Whole days between two moments: the integer part of the difference over a day's length. */
@@ -156,7 +140,8 @@ export function createDiap(first: string, second: string): Record<string, Period
   const marks: Record<string, PeriodMark> = { [from]: mark({ startingDay: true }) };
   const steps = inDays(start, end);
   for (let i = 1; i <= steps; i++) {
-    marks[dateToKey(new Date(start.getFullYear(), start.getMonth(), start.getDate() + i))] = mark();
+    marks[toCalendarDate(new Date(start.getFullYear(), start.getMonth(), start.getDate() + i))] =
+      mark();
   }
   marks[to] = mark({ endingDay: true });
   return marks;

@@ -13,6 +13,7 @@ import type { ArticleDetailsParams } from '@/navigation/types';
 import { shareLink } from '@/platform/share';
 import { Comments } from '@/screens/Catalog/components/Comments';
 import { openExternal } from '@/platform/share/external';
+import { linkIdOf } from '@/shared/cardRecords';
 import { CardNoResults } from '@/shared/components/CardNoResults';
 import { Form, type FormReminderRow } from '@/shared/components/Form';
 import { GStatusBar } from '@/shared/components/GStatusBar';
@@ -21,7 +22,6 @@ import { usePressLock } from '@/shared/usePressLock';
 import { useGlobal } from '@/state/GlobalContext';
 import { colors } from '@/theme/colors';
 import {
-  articleIdOf,
   articleShareContent,
   isOnboarding,
   SHARE_DIALOG_TITLE,
@@ -42,7 +42,7 @@ export function ArticleDetailsScreen() {
   const { params } = useRoute<Route>();
   const { setCountTime } = useGlobal();
   const width = useAppWidth();
-  const [articleId] = useState(() => articleIdOf(params?.articleId));
+  const [articleId] = useState(() => linkIdOf(params?.articleId));
   const details = useArticleDetails(articleId);
   const { article, load } = details;
   const thumbsLock = usePressLock();

@@ -6,16 +6,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ArticleStackParamList } from '@/navigation/types';
 import { FilterBar, listStyles } from '@/screens/Catalog/components/FilterBar';
 import type { TagItem } from '@/screens/Catalog/components/Tags';
-import { readElementList, readTagsList, toTagList } from '@/records/productList';
-import { RECOMMENDED_TAG, isCategoryView } from '@/records/recipes';
+import { readElementList } from '@/records/productList';
+import { isCategoryView } from '@/records/recipes';
+import { useChipFilters } from '@/screens/Recipes/useChipFilters';
 import { Api } from '@/services/Api';
-import { alertLoadFailure } from '@/shared/alertLoadFailure';
 import { renderCategorySplittedList } from '@/shared/components/CategoryAccordion';
 import { FullArticleItem } from '@/shared/components/FullArticleItem';
 import { GStatusBar } from '@/shared/components/GStatusBar';
 import { Loader } from '@/shared/components/Loader';
 import { SmallHeader } from '@/shared/components/SmallHeader';
-import { formateFilterUrl } from '@/shared/filterQuery';
 import type { FilterSelection } from '@/shared/filterQuery';
 import { NOTHING_SHOWN, shownOf } from '@/shared/shownList';
 import type { ShownList } from '@/shared/shownList';
@@ -42,27 +41,21 @@ export function ArticlesCatalogScreen() {
   // Nothing to ask for without a section or an author.
   const [loading, setLoading] = useState(() => item != null || author != null);
   const [shown, setShown] = useState<ShownList<ArticleSummaryRecord>>(NOTHING_SHOWN);
-  const [tags, setTags] = useState<string[]>([]);
-  const [picked, setPicked] = useState<string[]>([]);
-  const [filters, setFilters] = useState<FilterSelection>(null);
+  const { tags, takeTags, picked, filters, togglePick, setFilters, selection } = useChipFilters();
   const latestList = useLatestReply();
 
   useEffect(() => {
     let shownNow = true;
     void Api.Article.getTags().then((result) => {
-      if (!shownNow) return;
-      const list = readTagsList(result);
-      if (list) setTags([RECOMMENDED_TAG, ...list]);
-      alertLoadFailure(result);
+      if (shownNow) takeTags(result);
     });
     return () => {
       shownNow = false;
     };
-  }, []);
+  }, [takeTags]);
 
   useEffect(() => {
-    const tagList = toTagList(picked);
-    const tail = formateFilterUrl(filters);
+    const { tagList, tail } = selection();
     const grouped = isLikedSection(item) && isCategoryView(filters);
     const request = author
       ? Api.Article.getAuthorArticles(author.id, tagList, tail)
@@ -78,19 +71,21 @@ export function ArticlesCatalogScreen() {
       if (list.length > 0) setShown(shownOf(list, grouped));
       setLoading(false);
     });
-  }, [item, author, picked, filters, latestList]);
+  }, [item, author, picked, filters, selection, latestList]);
 
-  const onPressTag = (tag: TagItem) => {
-    const text = String(tag);
+  const onPressTag = (tag: TagItem, index: number) => {
     // Each load empties the list first; its reply fills it.
     setShown(NOTHING_SHOWN);
-    setPicked((list) => (list.includes(text) ? list.filter((t) => t !== text) : [...list, text]));
+    togglePick(index, String(tag));
   };
 
-  const onBack = useCallback((selection: FilterSelection) => {
-    setShown(NOTHING_SHOWN);
-    setFilters(selection ? { ...selection } : {});
-  }, []);
+  const onBack = useCallback(
+    (chosen: FilterSelection) => {
+      setShown(NOTHING_SHOWN);
+      setFilters(chosen ? { ...chosen } : {});
+    },
+    [setFilters],
+  );
 
   const openFilters = () =>
     navigation.navigate('Filters', {

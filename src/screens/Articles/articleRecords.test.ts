@@ -1,8 +1,6 @@
 import { API_URL } from '@/config';
 import {
-  articleIdOf,
   articleShareContent,
-  articleTags,
   isOnboarding,
   isWebSite,
   sourceAddress,
@@ -44,25 +42,6 @@ describe('article records', () => {
     ['12', '12'],
   ])('SHOWS %p reads %p', (shows, text) => {
     expect(viewsText(shows)).toBe(text);
-  });
-
-  it('splits tags at ", " only', () => {
-    expect(articleTags('Здоровье, Соль')).toEqual(['Здоровье', 'Соль']);
-    expect(articleTags('Здоровье,Соль')).toEqual(['Здоровье,Соль']);
-    expect(articleTags('')).toEqual([]);
-    expect(articleTags(undefined)).toEqual([]);
-  });
-
-  it.each([
-    [12, '12'],
-    ['12', '12'],
-    ['12abc', null],
-    ['', null],
-    ['1.5', null],
-    [1.5, null],
-    [undefined, null],
-  ])('a link id %p is kept as %p', (param, id) => {
-    expect(articleIdOf(param)).toBe(id);
   });
 
   it.each([

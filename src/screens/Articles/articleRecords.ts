@@ -35,12 +35,6 @@ export interface ArticleSummaryRecord extends CardRecord {
   SECTION?: { ID?: ArticleId; NAME?: string | null } | null;
 }
 
-/** A link's or a list's article id, kept only when it is digits; anything else loads nothing. */
-export function articleIdOf(param: unknown): string | null {
-  const text = typeof param === 'number' && Number.isInteger(param) ? String(param) : param;
-  return typeof text === 'string' && /^\d+$/.test(text) ? text : null;
-}
-
 /** Written by the site itself: the author id reads as the whole number 1, or is missing. */
 export function isWebSite(article: Pick<ArticleRecord, 'CREATED_BY_ID'>): boolean {
   const author = article.CREATED_BY_ID;
@@ -58,11 +52,6 @@ export function viewsText(shows: unknown): string {
     return '1';
   }
   return String(shows);
-}
-
-/** The card's chips: `TAGS` split at ", ". */
-export function articleTags(tags: unknown): string[] {
-  return typeof tags === 'string' && tags !== '' ? tags.split(', ').filter((t) => t !== '') : [];
 }
 
 /** The source address, when it is one a browser may open. */

@@ -1,16 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Api } from '@/services/Api';
 import { isSaved } from '@/services/isSaved';
-import type { HttpResult } from '@/services/types';
 import { alertLoadFailure } from '@/shared/alertLoadFailure';
 import { resultOf } from '@/records/reply';
+import { useDelayedRefresh } from '@/shared/cardLoads';
 import { useCardReminders } from '@/state/useCardReminders';
 import { useLatestReply } from '@/shared/useLatestReply';
+import { useCardWrite } from '@/state/useLikeAndRate';
 import { useGlobal } from '@/state/GlobalContext';
 import type { ServerRecord } from '@/records/user';
 import { withLikeFlipped, withThumbsUpFlipped, type ArticleRecord } from './articleRecords';
-
-const REFRESH_DELAY_MS = 1000;
 
 /**
  * The article card's data: the article and the user's reminders about it. A null id (one that
@@ -25,7 +24,11 @@ export function useArticleDetails(articleId: string | null) {
   const { reminders, loadReminders } = useCardReminders('Статьи', articleId);
 
   const load = useCallback(() => {
-    if (articleId === null) return;
+    if (articleId === null) {
+      // Nothing to load: a pull-to-refresh just ends.
+      setRefreshing(false);
+      return;
+    }
     void latestArticle(Api.Article.getArticleDetails(articleId), (reply) => {
       const element = resultOf(reply)?.element;
       if (element && typeof element === 'object') {
@@ -43,45 +46,16 @@ export function useArticleDetails(articleId: string | null) {
   }, [articleId, latestArticle, loadReminders, setReminderItem]);
 
   // Pull-to-refresh waits a second before it loads.
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      refreshTimer.current = null;
-      if (articleId === null) setRefreshing(false);
-      else load();
-    }, REFRESH_DELAY_MS);
-  }, [articleId, load]);
-  useEffect(
-    () => () => {
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    },
-    [],
-  );
+  const refresh = useDelayedRefresh(load, setRefreshing);
 
-  /** Sends a toggle; on success the article shown when the reply lands is flipped. */
-  const toggle = useCallback(
-    async (
-      send: (id: ArticleRecord['ID']) => Promise<HttpResult>,
-      flip: typeof withLikeFlipped,
-    ) => {
-      if (!article) return;
-      const reply = await send(article.ID);
-      if (!isSaved(reply)) {
-        alertLoadFailure(reply);
-        return;
-      }
-      setArticle((shown) => (shown ? flip(shown) : shown));
-    },
-    [article],
-  );
-
-  const thumbsUp = useCallback(() => toggle(Api.Recipe.thumbsup, withThumbsUpFlipped), [toggle]);
-  const toggleLike = useCallback(
-    () => toggle(Api.Article.changeLikeStatus, withLikeFlipped),
-    [toggle],
-  );
+  // A thumbs-up or a like flips the article shown when the server's reply lands.
+  const write = useCardWrite(article, setArticle);
+  const thumbsUp = useCallback(async () => {
+    await write((held) => Api.Recipe.thumbsup(held.ID), withThumbsUpFlipped);
+  }, [write]);
+  const toggleLike = useCallback(async () => {
+    await write((held) => Api.Article.changeLikeStatus(held.ID), withLikeFlipped);
+  }, [write]);
 
   /** Deletes at once; the rows reload only when the server deleted it. */
   const deleteReminder = useCallback(

@@ -1,31 +1,14 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { KeyValueStore, TOKEN_KEY } from '@/platform/storage';
 import { currentAuthHeader } from '@/services/instances';
-import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
+import { answer, refusal } from '@/test/answer';
+import { HttpResponse, okReply } from '@/test/server';
 import { renderScreen } from '@/test/render';
 import { Registration } from './Registration';
 import { RegistrationCode } from './RegistrationCode';
 
 const PHONE = '+7 (900) 555-01-01';
 const DIGITS = '9005550101';
-
-type Call = { body: Record<string, unknown>; auth: string | null };
-
-function answer(path: string, reply: () => Response | Promise<Response>) {
-  const calls: Call[] = [];
-  server.use(
-    http.post(apiUrl(path), async ({ request }) => {
-      calls.push({
-        body: (await request.json()) as Record<string, unknown>,
-        auth: request.headers.get('Authorization'),
-      });
-      return reply();
-    }),
-  );
-  return calls;
-}
-
-const refusal = (message: string) => HttpResponse.json({ result: { success: false, message } });
 
 async function openRegistration() {
   const view = await renderScreen(Registration, {

@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { KeyValueStore, TOKEN_KEY } from '@/platform/storage';
-import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
+import { answer, refusal } from '@/test/answer';
+import { apiUrl, http, okReply, server } from '@/test/server';
 import { renderApp, renderScreen } from '@/test/render';
 import { Placeholder } from '@/test/Placeholder';
 import { DataOfPerson } from './DataOfPerson';
@@ -8,23 +9,7 @@ import { RegistratioEmail } from './RegistrationEmail';
 import { RegistrationName } from './RegistrationName';
 import { RegistratioPassword } from './RegistrationPassword';
 
-type Call = { body: Record<string, unknown>; auth: string | null };
-
-function update(reply: () => Response = () => okReply()) {
-  const calls: Call[] = [];
-  server.use(
-    http.post(apiUrl('rest/user.update'), async ({ request }) => {
-      calls.push({
-        body: (await request.json()) as Record<string, unknown>,
-        auth: request.headers.get('Authorization'),
-      });
-      return reply();
-    }),
-  );
-  return calls;
-}
-
-const refusal = (message: string) => HttpResponse.json({ result: { success: false, message } });
+const update = (reply: () => Response = () => okReply()) => answer('rest/user.update', reply);
 
 /** The step opened from the registration form, as the app opens it. */
 async function open(Component: Parameters<typeof renderScreen>[0], name: string) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { KeyValueStore, TOKEN_KEY } from '@/platform/storage';
 import { currentAuthHeader } from '@/services/instances';
+import { answer, refusal } from '@/test/answer';
 import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
 import { recordAlerts, renderScreen } from '@/test/render';
 import { RestoreCode } from './RestoreCode';
@@ -9,23 +10,6 @@ import { RestoreEmail } from './RestoreEmail';
 import { RestorePassword } from './RestorePassword';
 import { RestorePhone } from './RestorePhone';
 
-type Call = { body: Record<string, unknown>; auth: string | null };
-
-function answer(path: string, reply: () => Response) {
-  const calls: Call[] = [];
-  server.use(
-    http.post(apiUrl(path), async ({ request }) => {
-      calls.push({
-        body: (await request.json()) as Record<string, unknown>,
-        auth: request.headers.get('Authorization'),
-      });
-      return reply();
-    }),
-  );
-  return calls;
-}
-
-const refusal = (message: string) => HttpResponse.json({ result: { success: false, message } });
 const confirmed = () =>
   okReply({ user: { auth_token: 'restored', name: 'Анна', last_name: '', phone: '+79001234567' } });
 const settle = () => act(async () => undefined);

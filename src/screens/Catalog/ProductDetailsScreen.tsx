@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { tabNavigatorOf } from '@/navigation/tabNavigatorOf';
 import type { ProductDetailsParams } from '@/navigation/types';
 import { shareLink } from '@/platform/share';
+import { linkIdOf } from '@/shared/cardRecords';
 import { RateThanks } from '@/shared/components/RateThanks';
+import { useRateThanks } from '@/shared/components/useRateThanks';
 import { CardSkeleton } from '@/shared/components/CardSkeleton';
 import { CardNoResults } from '@/shared/components/CardNoResults';
 import { GStatusBar } from '@/shared/components/GStatusBar';
@@ -16,11 +18,10 @@ import { colors } from '@/theme/colors';
 import { Comments } from './components/Comments';
 import { ProductBody } from './components/ProductBody';
 import { ProductHeader } from './components/ProductHeader';
-import { FOOTER_DATA, productIdOf, productShareContent, SHARE_TITLE } from './productRecords';
+import { FOOTER_DATA, productShareContent, SHARE_TITLE } from './productRecords';
 import { useProductDetails } from './useProductDetails';
 
 export { RATE_THANKS } from '@/shared/components/RateThanks';
-const NOTICE_MS = 2000;
 const SKELETON_HEIGHTS = [250, 150, 50, 50, 50, 50] as const;
 
 type Route = RouteProp<{ ProductDetails: ProductDetailsParams }, 'ProductDetails'>;
@@ -29,25 +30,18 @@ type Route = RouteProp<{ ProductDetails: ProductDetailsParams }, 'ProductDetails
 export function ProductDetailsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<Route>();
-  const [productId] = useState(() => productIdOf(params?.productId));
+  const [productId] = useState(() => linkIdOf(params?.productId));
   const details = useProductDetails(productId);
   const { product, load } = details;
   const changed = useRef(false);
   const likeLock = usePressLock();
   const rateLock = usePressLock();
-  const [thanks, setThanks] = useState(false);
-  const thanksTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { thanks, showThanks } = useRateThanks();
 
   useFocusEffect(
     useCallback(() => {
       load();
     }, [load]),
-  );
-  useEffect(
-    () => () => {
-      if (thanksTimer.current) clearTimeout(thanksTimer.current);
-    },
-    [],
   );
 
   const goBack = () => {
@@ -76,12 +70,7 @@ export function ProductDetailsScreen() {
     try {
       if (!(await details.rate(stars))) return;
       changed.current = true;
-      if (thanksTimer.current) clearTimeout(thanksTimer.current);
-      setThanks(true);
-      thanksTimer.current = setTimeout(() => {
-        thanksTimer.current = null;
-        setThanks(false);
-      }, NOTICE_MS);
+      showThanks();
     } finally {
       rateLock.release();
     }

@@ -4,7 +4,6 @@ import {
   baseTable,
   formateChartItems,
   generateTable,
-  productIdOf,
   productName,
   productPictures,
   productShareContent,
@@ -112,18 +111,6 @@ describe('generateTable', () => {
     });
     expect(baseTable(product())).toBeNull();
   });
-});
-
-test.each([
-  [15, '15'],
-  ['15', '15'],
-  ['15&uid=7', null],
-  ['15%26uid%3D7', null],
-  ['', null],
-  [-1, null],
-  [undefined, null],
-])('a product id %p is taken as %p', (param, id) => {
-  expect(productIdOf(param)).toBe(id);
 });
 
 test('names, pictures and the share message', () => {

@@ -49,20 +49,9 @@ export interface RatingRecord {
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** A link's or a list's product id, kept only when it is digits. */
-export function productIdOf(param: unknown): string | null {
-  const text = typeof param === 'number' ? String(param) : param;
-  return typeof text === 'string' && /^\d+$/.test(text) ? text : null;
-}
-
 /** The name with every "&quot;", in any letter case, as a double quote. */
 export function productName(name: unknown): string {
   return typeof name === 'string' ? name.replace(/&quot;/gi, '"') : '';
-}
-
-/** The tag chips: the tag text split at ", ". */
-export function productTags(tags: unknown): string[] {
-  return typeof tags === 'string' && tags !== '' ? tags.split(', ').filter((t) => t !== '') : [];
 }
 
 /** The slider's pictures: `IMAGE` when not empty, then every `MORE_PHOTO`. */

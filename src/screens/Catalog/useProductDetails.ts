@@ -9,14 +9,10 @@ import type { ArticleCardRecord, RecipeCardRecord } from '@/shared/cardRecords';
 import type { ChartItem } from '@/shared/nutrients';
 import { useCardReminders } from '@/state/useCardReminders';
 import { useLatestReply } from '@/shared/useLatestReply';
+import { useLikeAndRate } from '@/state/useLikeAndRate';
 import { useGlobal } from '@/state/GlobalContext';
 import type { ServerRecord } from '@/records/user';
-import {
-  formateChartItems,
-  withRating,
-  type ProductRecord,
-  type RatingRecord,
-} from './productRecords';
+import { formateChartItems, withRating, type ProductRecord } from './productRecords';
 
 export const RECIPES_LOAD_FAILED = 'Ошибка загрузки рецептов';
 export const REMINDER_DELETED = 'Успешно удалено';
@@ -71,33 +67,11 @@ export function useProductDetails(productId: string | null) {
   // Pull-to-refresh waits a second before it loads.
   const refresh = useDelayedRefresh(load, setRefreshing);
 
-  /** Sends the like; true when the server kept it and the shown flag flipped. */
-  const toggleLike = useCallback(async () => {
-    if (!product) return false;
-    const reply = await Api.Catalog.changeLikeStatus(product.ID);
-    if (!isSaved(reply)) {
-      alertLoadFailure(reply);
-      return false;
-    }
-    setProduct((shown) => (shown ? { ...shown, LIKE: !shown.LIKE } : shown));
-    return true;
-  }, [product]);
-
-  /** Sends a rate; true when the server took it. */
-  const rate = useCallback(
-    async (stars: number) => {
-      if (!product) return false;
-      const reply = await Api.Catalog.rateProduct(product.ID, stars);
-      if (!isSaved(reply)) {
-        alertLoadFailure(reply);
-        return false;
-      }
-      const rating = resultOf(reply)?.rating as RatingRecord | undefined;
-      setProduct((shown) => (shown ? withRating(shown, rating) : shown));
-      return true;
-    },
-    [product],
-  );
+  const { toggleLike, rate } = useLikeAndRate(product, setProduct, {
+    like: Api.Catalog.changeLikeStatus,
+    rate: Api.Catalog.rateProduct,
+    withRating,
+  });
 
   const deleteReminder = useCallback(
     async (id: string | number) => {

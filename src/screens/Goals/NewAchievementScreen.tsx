@@ -11,9 +11,6 @@ import {
 } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { AchievementsStackParamList } from '@/navigation/types';
-import { Api } from '@/services/Api';
-import { isSaved } from '@/services/isSaved';
-import type { HttpResult } from '@/services/types';
 import { CalendarModal } from '@/shared/calendar/CalendarView';
 import { Button } from '@/shared/components/Button';
 import { ErrorView } from '@/shared/components/ErrorView';
@@ -21,38 +18,22 @@ import { RowFormExtention } from '@/shared/components/FormRow';
 import { GStatusBar } from '@/shared/components/GStatusBar';
 import { Input } from '@/shared/components/Input';
 import { SmallHeader } from '@/shared/components/SmallHeader';
-import { usePressLock } from '@/shared/usePressLock';
-import { useDictionary } from '@/state/DictionaryContext';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { GoalRing } from './components/GoalRing';
-import { canSave, getHint, goalBody, showEndDate, showWireDate } from './goalEditor';
+import { canSave, getHint, showEndDate, showWireDate } from './goalEditor';
 import type { EndDate } from './goalEditor';
 import type { GoalRecord, GoalTypeRecord } from '@/records/goals';
-import { resultOfBody, textOf } from '@/records/reply';
+import { textOf } from '@/records/reply';
+import { useGoalWrites } from './useGoalWrites';
 
 type Props = NativeStackScreenProps<AchievementsStackParamList, 'NewAchievement'>;
-
-interface Snack {
-  text: string;
-  error: boolean;
-}
-
-const NO_SNACK: Snack = { text: '', error: false };
-const UNKNOWN_ERROR = 'неизвестная ошибка сервера';
-
-/** The refusal's own words, or the general ones. */
-function refusalText(reply: HttpResult): string {
-  const message = resultOfBody(reply.data)?.message;
-  return typeof message === 'string' && message !== '' ? message : UNKNOWN_ERROR;
-}
 
 /** Creates a goal, or shows, changes and deletes the one it was opened with. */
 export function NewAchievementScreen({ navigation, route }: Props) {
   const item = route.params?.item as GoalRecord | undefined;
   const onGoBack = route.params?.onGoBack;
   const editing = item !== undefined;
-  const { setGoalsChanged } = useDictionary();
 
   const [type, setType] = useState<{ name: string; measure?: string }>(() => ({
     name: textOf(item?.NAME),
@@ -63,8 +44,10 @@ export function NewAchievementScreen({ navigation, route }: Props) {
     item?.DATE_TO ? { received: item.DATE_TO } : null,
   );
   const [calendarShown, setCalendarShown] = useState(false);
-  const [snack, setSnack] = useState<Snack>(NO_SNACK);
-  const { busy, lock, release } = usePressLock();
+  const { busy, snack, save, remove, closeSnack } = useGoalWrites(item, {
+    goBack: () => navigation.goBack(),
+    onGoBack,
+  });
 
   const progress = typeof item?.GOAL_PERCENT === 'number' ? item.GOAL_PERCENT : 0;
   const reached = item?.GOAL_PERCENT === 100;
@@ -73,52 +56,6 @@ export function NewAchievementScreen({ navigation, route }: Props) {
   const pickType = (value: unknown) => {
     const picked = value as GoalTypeRecord | undefined;
     if (picked) setType({ name: textOf(picked.name), measure: picked.measure });
-  };
-
-  const postGeal = async () => {
-    if (!lock()) return;
-    try {
-      setSnack(NO_SNACK);
-      const body = goalBody({ typeName: type.name, description, goal, endDate }, item);
-      const reply = await (body.ID !== undefined ? Api.Goal.update(body) : Api.Goal.create(body));
-      if (isSaved(reply)) {
-        setSnack({
-          text: editing ? 'Цель успешно обновлена' : 'Цель успешно добавлена',
-          error: false,
-        });
-        setGoalsChanged(true);
-      } else {
-        setSnack({ text: refusalText(reply), error: true });
-      }
-    } finally {
-      release();
-    }
-  };
-
-  const deleteGoal = async () => {
-    if (!item || !lock()) return;
-    try {
-      setSnack(NO_SNACK);
-      const reply = await Api.Goal.delete(item.ID);
-      if (isSaved(reply)) {
-        setSnack({ text: 'Цель успешно удалена', error: false });
-        setGoalsChanged(true);
-        navigation.goBack();
-      } else {
-        setSnack({ text: refusalText(reply), error: true });
-      }
-    } finally {
-      release();
-    }
-  };
-
-  // After a refusal the form stays for another try; after a save the user is done here.
-  const closeSnack = () => {
-    const failed = snack.error;
-    setSnack(NO_SNACK);
-    if (failed) return;
-    onGoBack?.();
-    navigation.goBack();
   };
 
   const enabled = canSave({ typeName: type.name, description, goal, endDate, busy });
@@ -134,7 +71,7 @@ export function NewAchievementScreen({ navigation, route }: Props) {
               accessibilityRole="button"
               accessibilityState={{ disabled: busy }}
               disabled={busy}
-              onPress={() => void deleteGoal()}
+              onPress={() => void remove()}
               hitSlop={10}
             >
               <Text style={styles.delete}>Удалить</Text>
@@ -201,7 +138,7 @@ export function NewAchievementScreen({ navigation, route }: Props) {
           <Button
             name="Сохранить"
             disabled={!enabled}
-            onPress={() => void postGeal()}
+            onPress={() => void save({ typeName: type.name, description, goal, endDate })}
             wrapperStyle={styles.save}
           />
         </ScrollView>

@@ -26,15 +26,6 @@ export interface SaveState {
 export const canSave = ({ typeName, description, goal, endDate, busy }: SaveState) =>
   typeName !== '' && description !== '' && goal !== '' && endDate !== null && !busy;
 
-/** The day a picked "YYYY-MM-DD" names, from its own parts. */
-function pickedDay(dateString: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dateString);
-  if (!m) return null;
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const d = new Date(year, month - 1, day);
-  return d.getMonth() === month - 1 && d.getDate() === day ? d : null;
-}
-
 /** A day as "05 янв. 2027 г."; anything unreadable shows nothing. */
 export function showDate(day: Date | null): string {
   return day ? `${format(day, 'dd MMM yyyy', { locale: ru })} г.` : '';
@@ -46,7 +37,7 @@ export function showEndDate(endDate: EndDate): string {
   if (!endDate) return '';
   return 'received' in endDate
     ? showWireDate(endDate.received)
-    : showDate(pickedDay(endDate.picked));
+    : showDate(parseWireDate(wireDateOf(endDate.picked)));
 }
 
 /** The end date as sent: the received text unchanged, or the picked day as "DD.MM.YYYY". */

@@ -62,18 +62,23 @@ export interface TypedFood {
   quantity: string;
 }
 
-export const typedChoice = (
-  food: TypedFood,
-  category: string | undefined,
-  position: unknown,
-  unit: string,
-): IngredientChoice => ({
+/** The typed food's fields as the server names them, in the order they are sent. */
+export const typedFoodFields = (food: TypedFood) => ({
   NAME: food.name,
   CALORIES: food.kcal,
   PROTEIN: food.protein,
   FAT: food.fat,
   CARBOHYDRATES: food.carbohydrates,
   WEIGHT: food.quantity,
+});
+
+export const typedChoice = (
+  food: TypedFood,
+  category: string | undefined,
+  position: unknown,
+  unit: string,
+): IngredientChoice => ({
+  ...typedFoodFields(food),
   CATEGORY: category,
   position,
   UNIT: unit,

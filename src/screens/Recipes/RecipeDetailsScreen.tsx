@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   CommonActions,
@@ -17,11 +17,13 @@ import { ModalError } from '@/screens/Catalog/components/ModalError';
 import { Api } from '@/services/Api';
 import { isSaved } from '@/services/isSaved';
 
+import { linkIdOf } from '@/shared/cardRecords';
 import { CardSkeleton } from '@/shared/components/CardSkeleton';
 import { CardNoResults } from '@/shared/components/CardNoResults';
 import { GStatusBar } from '@/shared/components/GStatusBar';
 import { DRAWER_CLOSED, ModalFooter } from '@/shared/components/ModalFooter';
 import { RateThanks } from '@/shared/components/RateThanks';
+import { useRateThanks } from '@/shared/components/useRateThanks';
 import { ReminderCard } from '@/shared/components/ReminderCard';
 import { isSet } from '@/shared/isSet';
 import { usePressLock } from '@/shared/usePressLock';
@@ -35,7 +37,6 @@ import {
   SHARE_DIALOG_TITLE,
   isOwnRecipe,
   listWithRating,
-  recipeIdOf,
   recipeShareContent,
 } from './recipeRecords';
 import { useRecipeDetails } from './useRecipeDetails';
@@ -48,7 +49,6 @@ export const COMPLAINT_REASONS = [
 export const COMPLAINT_TAKEN = 'Жалоба принята в обработку';
 export const COMPLAINT_FAILED = 'Что то пошло не так';
 
-const THANKS_MS = 2000;
 const SKELETON_HEIGHTS = [250, 150, 50, 50, 50] as const;
 
 type Route = RouteProp<{ RecipeDetails: RecipeDetailsParams }, 'RecipeDetails'>;
@@ -60,13 +60,12 @@ export function RecipeDetailsScreen() {
   const { params } = useRoute<Route>();
   const { userId } = useGlobal();
   // Ids come from links too: only digits load anything.
-  const [id] = useState(() => recipeIdOf(params?.id));
+  const [id] = useState(() => linkIdOf(params?.id));
   const details = useRecipeDetails(id);
   const { recipe, load } = details;
   const own = isOwnRecipe(recipe, userId);
   const [sheet, setSheet] = useState(false);
-  const [thanks, setThanks] = useState(false);
-  const thanksTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { thanks, showThanks } = useRateThanks();
   const openerList = useRef<unknown>(undefined);
   const likeLock = usePressLock();
   const sheetLock = usePressLock();
@@ -76,12 +75,6 @@ export function RecipeDetailsScreen() {
       openerList.current = params?.items;
       load();
     }, [load, params?.items]),
-  );
-  useEffect(
-    () => () => {
-      if (thanksTimer.current) clearTimeout(thanksTimer.current);
-    },
-    [],
   );
 
   const leave = () => {
@@ -123,12 +116,7 @@ export function RecipeDetailsScreen() {
   const rate = async (stars: number) => {
     const rating = await details.rate(stars);
     if (!rating) return;
-    if (thanksTimer.current) clearTimeout(thanksTimer.current);
-    setThanks(true);
-    thanksTimer.current = setTimeout(() => {
-      thanksTimer.current = null;
-      setThanks(false);
-    }, THANKS_MS);
+    showThanks();
     const items = openerList.current;
     const index = params?.index;
     if (

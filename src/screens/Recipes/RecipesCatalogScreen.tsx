@@ -17,7 +17,7 @@ import { RecipeGrid } from './components/RecipeGrid';
 import { RecipeTile } from './components/RecipeTile';
 import { POPULAR_RECIPES, recipeListMode } from '@/records/recipes';
 import type { RecipeSummaryRecord } from '@/records/recipes';
-import { togglePicked, useRecipeList } from './useRecipeList';
+import { useRecipeList } from './useRecipeList';
 import { useAppWidth } from '@/platform/appWidth';
 
 type Nav = NativeStackNavigationProp<RecipeStackParamList>;
@@ -43,7 +43,7 @@ export function RecipesCatalogScreen() {
   );
 
   const onPressTag = (tag: TagItem, index: number) => {
-    list.setPicked(togglePicked(list.pickedRef.current, index, String(tag)));
+    list.togglePick(index, String(tag));
     if (navigation.isFocused()) load();
   };
 

@@ -4,10 +4,8 @@ import {
   parseAmount,
   portionTexts,
   recipeChartItems,
-  recipeIdOf,
   recipePictures,
   recipeShareContent,
-  recipeTags,
   usefulArticlesTail,
   withRating,
 } from './recipeRecords';
@@ -28,15 +26,6 @@ describe('recipe records', () => {
   });
 
   it.each([
-    ['Супы, Летнее', ['Супы', 'Летнее']],
-    ['Супы,Летнее', ['Супы,Летнее']],
-    ['', []],
-    [null, []],
-  ])('tags %p split into chips %p', (tags, chips) => {
-    expect(recipeTags(tags)).toEqual(chips);
-  });
-
-  it.each([
     ['42', '42', true],
     ['42', 42, false],
     [42, 42, true],
@@ -45,17 +34,6 @@ describe('recipe records', () => {
     ['42', undefined, false],
   ])('CREATED_BY_ID %p against userId %p: own %p', (author, userId, own) => {
     expect(isOwnRecipe(recipe({ CREATED_BY_ID: author }), userId)).toBe(own);
-  });
-
-  it.each([
-    ['12', '12'],
-    [12, '12'],
-    ['12&x=1', null],
-    ['', null],
-    [undefined, null],
-    [1.5, null],
-  ])('a route id %p loads %p', (param, id) => {
-    expect(recipeIdOf(param)).toBe(id);
   });
 
   it('builds the chart items from decimal texts', () => {

@@ -64,17 +64,6 @@ export interface RatingRecord {
   VOTES?: LooseValue;
 }
 
-/** A link's or a list's recipe id, kept only when it is digits; anything else loads nothing. */
-export function recipeIdOf(param: unknown): string | null {
-  const text = typeof param === 'number' && Number.isInteger(param) ? String(param) : param;
-  return typeof text === 'string' && /^\d+$/.test(text) ? text : null;
-}
-
-/** The card's chips: `TAGS` split at ", " (a "," without a blank keeps both names in one). */
-export function recipeTags(tags: unknown): string[] {
-  return typeof tags === 'string' && tags !== '' ? tags.split(', ').filter((t) => t !== '') : [];
-}
-
 /** The slider's pictures: `IMAGE` when set, then every `MORE_PHOTO` in order. */
 export function recipePictures(recipe: RecipeRecord): string[] {
   const more = Array.isArray(recipe.MORE_PHOTO) ? recipe.MORE_PHOTO : [];

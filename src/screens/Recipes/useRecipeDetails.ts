@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { Api } from '@/services/Api';
-import { isSaved } from '@/services/isSaved';
 import { alertLoadFailure } from '@/shared/alertLoadFailure';
 import { nonEmptyList, resultOf } from '@/records/reply';
 import { useDelayedRefresh } from '@/shared/cardLoads';
@@ -8,13 +7,13 @@ import type { ArticleCardRecord } from '@/shared/cardRecords';
 import type { ChartItem } from '@/shared/nutrients';
 import { useCardReminders } from '@/state/useCardReminders';
 import { useLatestReply } from '@/shared/useLatestReply';
+import { useLikeAndRate } from '@/state/useLikeAndRate';
 import { useGlobal } from '@/state/GlobalContext';
 import type { ServerRecord } from '@/records/user';
 import {
   recipeChartItems,
   usefulArticlesTail,
   withRating,
-  type RatingRecord,
   type RecipeRecord,
   type RecipeSummaryRecord,
 } from './recipeRecords';
@@ -67,33 +66,11 @@ export function useRecipeDetails(id: string | null) {
 
   const refresh = useDelayedRefresh(load, setRefreshing);
 
-  /** Sends the like; true when the server kept it and the held recipe flipped. */
-  const toggleLike = useCallback(async () => {
-    if (!recipe) return false;
-    const reply = await Api.Article.changeLikeStatus(recipe.ID);
-    if (!isSaved(reply)) {
-      alertLoadFailure(reply);
-      return false;
-    }
-    setRecipe((held) => (held ? { ...held, LIKE: !held.LIKE } : held));
-    return true;
-  }, [recipe]);
-
-  /** Sends a rate; the server's rating record when it took it, else null. */
-  const rate = useCallback(
-    async (stars: number): Promise<RatingRecord | null> => {
-      if (!recipe) return null;
-      const reply = await Api.Recipe.rateProduct(recipe.ID, stars);
-      if (!isSaved(reply)) {
-        alertLoadFailure(reply);
-        return null;
-      }
-      const rating = (resultOf(reply)?.rating ?? {}) as RatingRecord;
-      setRecipe((held) => (held ? withRating(held, rating) : held));
-      return rating;
-    },
-    [recipe],
-  );
+  const { toggleLike, rate } = useLikeAndRate(recipe, setRecipe, {
+    like: Api.Article.changeLikeStatus,
+    rate: Api.Recipe.rateProduct,
+    withRating,
+  });
 
   const deleteReminder = useCallback(
     async (reminderId: string | number) => {

@@ -1,46 +1,31 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Api } from '@/services/Api';
-import { readElementList, readTagsList, toTagList } from '@/records/productList';
+import { readElementList } from '@/records/productList';
 import { alertLoadFailure } from '@/shared/alertLoadFailure';
-import { formateFilterUrl } from '@/shared/filterQuery';
-import type { FilterSelection } from '@/shared/filterQuery';
 import { NOTHING_SHOWN, shownOf } from '@/shared/shownList';
 import type { ShownList } from '@/shared/shownList';
 import { useLatestReply } from '@/shared/useLatestReply';
-import { RECOMMENDED_TAG, isCategoryView } from '@/records/recipes';
+import { isCategoryView } from '@/records/recipes';
 import type { RecipeListMode, RecipeSummaryRecord } from '@/records/recipes';
+import { useChipFilters } from './useChipFilters';
 
 /** What the list shows: the recipes as they came, or the favourites grouped by section. */
 export type ShownRecipes = ShownList<RecipeSummaryRecord>;
 
-/** The picked chips: their places and texts, in the order picked. */
-export interface PickedTags {
-  indexes: number[];
-  texts: string[];
-}
-
-/**
- * The recipe list's loads. The chips and filters live in refs as well as in state, so a load
- * started by focus right after the filter screen reads the selection that screen handed back.
- */
+/** The recipe list's loads, with the chips and filters above it. */
 export function useRecipeList(mode: RecipeListMode, sectionId: unknown) {
   const [loading, setLoading] = useState(true);
   const [shown, setShown] = useState<ShownRecipes>(NOTHING_SHOWN);
   const [popular, setPopular] = useState<RecipeSummaryRecord[]>([]);
-  const [tags, setTags] = useState<string[]>([]);
-  const [picked, setPickedState] = useState<PickedTags>({ indexes: [], texts: [] });
-  const [filters, setFiltersState] = useState<FilterSelection>(null);
-  const pickedRef = useRef(picked);
-  const filtersRef = useRef(filters);
+  const chips = useChipFilters();
+  const { selection, takeTags } = chips;
   const latestTags = useLatestReply();
   const latestList = useLatestReply();
   const latestPopular = useLatestReply();
 
   const load = useCallback(() => {
-    const selection = filtersRef.current;
-    const tail = formateFilterUrl(selection);
-    const tagList = toTagList(pickedRef.current.texts);
-    const grouped = mode === 'favorites' && isCategoryView(selection);
+    const { filters, tagList, tail } = selection();
+    const grouped = mode === 'favorites' && isCategoryView(filters);
 
     const tagsRequest = Api.Recipe.getTags();
     setShown(NOTHING_SHOWN);
@@ -53,11 +38,7 @@ export function useRecipeList(mode: RecipeListMode, sectionId: unknown) {
           : Api.Recipe.getSectionRecipes(sectionId as string, tagList, tail);
     const popularRequest = mode === 'favorites' ? null : Api.Recipe.getPopularRecipes();
 
-    void latestTags(tagsRequest, (result) => {
-      const list = readTagsList(result);
-      if (list) setTags([RECOMMENDED_TAG, ...list]);
-      alertLoadFailure(result);
-    });
+    void latestTags(tagsRequest, takeTags);
     // Each list applies only the reply to its latest request: after quick chip taps or a
     // filter change an older, slower reply would show another selection's recipes.
     if (listRequest) {
@@ -79,17 +60,7 @@ export function useRecipeList(mode: RecipeListMode, sectionId: unknown) {
         setLoading(false);
       });
     }
-  }, [mode, sectionId, latestTags, latestList, latestPopular]);
-
-  const setPicked = useCallback((next: PickedTags) => {
-    pickedRef.current = next;
-    setPickedState(next);
-  }, []);
-
-  const setFilters = useCallback((next: FilterSelection) => {
-    filtersRef.current = next;
-    setFiltersState(next);
-  }, []);
+  }, [mode, sectionId, selection, takeTags, latestTags, latestList, latestPopular]);
 
   /** The rating a recipe card hands back: the list it was given, changed. */
   const replaceList = useCallback((items: RecipeSummaryRecord[]) => {
@@ -100,25 +71,8 @@ export function useRecipeList(mode: RecipeListMode, sectionId: unknown) {
     loading,
     shown,
     popular,
-    tags,
-    picked,
-    pickedRef,
-    filters,
-    filtersRef,
+    ...chips,
     load,
-    setPicked,
-    setFilters,
     replaceList,
   };
-}
-
-/** The chip tap: a picked place is dropped with its text, another is added at the end. */
-export function togglePicked(picked: PickedTags, index: number, text: string): PickedTags {
-  if (picked.indexes.includes(index)) {
-    return {
-      indexes: picked.indexes.filter((i) => i !== index),
-      texts: picked.texts.filter((t) => t !== text),
-    };
-  }
-  return { indexes: [...picked.indexes, index], texts: [...picked.texts, text] };
 }

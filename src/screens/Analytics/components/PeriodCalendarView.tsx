@@ -3,9 +3,9 @@ import type { DateData } from 'react-native-calendars/src/types';
 import { CalendarBar, CalendarDim, CalendarTitle } from '@/shared/calendar/CalendarBar';
 import { MonthCalendar } from '@/shared/calendar/MonthCalendar';
 import { monthTheme } from '@/shared/calendar/MonthHeader';
-import { startDay, today } from '@/shared/dates';
+import { startDay, toCalendarDate, today } from '@/shared/dates';
 import { longDate } from '@/shared/longDate';
-import { createDiap, dateToKey, singleDayMark } from '../analyticsRecords';
+import { createDiap, singleDayMark } from '../analyticsRecords';
 
 export interface PeriodCalendarViewProps {
   /** The held range, as calendar keys "YYYY-MM-DD". */
@@ -48,7 +48,7 @@ export function PeriodCalendarView({
     return first ? singleDayMark(first) : undefined;
   }, [first, second]);
 
-  const maxDate = dateToKey(today());
+  const maxDate = toCalendarDate(today());
 
   const onDayPress = (day: DateData) => {
     const key = keyOf(day);

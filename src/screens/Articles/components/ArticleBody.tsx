@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { hasPicture } from '@/shared/cardRecords';
+import { hasPicture, tagsOf } from '@/shared/cardRecords';
 import { HtmlView } from '@/shared/components/HtmlView';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
 import {
-  articleTags,
   isOnboarding,
   isWebSite,
   sourceAddress,
@@ -77,7 +76,7 @@ export function ArticleBody({
   onSource,
   footer,
 }: ArticleBodyProps) {
-  const tags = articleTags(article.TAGS);
+  const tags = tagsOf(article.TAGS);
   const full = !isOnboarding(article);
   const source = sourceAddress(article.PROPERTY_URL);
   const html = typeof article.DETAIL_TEXT === 'string' ? article.DETAIL_TEXT : '';

@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScrollViewInstance } from 'react-native';
 import { renderInterestingArticle } from '@/screens/Recipes/components/renderInterestingArticle';
-import type { ArticleCardRecord, RecipeCardRecord } from '@/shared/cardRecords';
+import { tagsOf, type ArticleCardRecord, type RecipeCardRecord } from '@/shared/cardRecords';
 import { Charts } from '@/shared/components/Charts';
 import { FullRecipeItem } from '@/shared/components/FullRecipeItem';
 import { ProductsHorizontal } from '@/shared/components/ProductsHorizontal';
@@ -15,7 +15,6 @@ import {
   generateTable,
   productName,
   productPictures,
-  productTags,
   ratingOf,
   type ProductRecord,
   type ProductTable,
@@ -65,7 +64,7 @@ export function ProductBody({
 }: ProductBodyProps) {
   const scroll = useRef<ScrollViewInstance>(null);
   const alternativesY = useRef(0);
-  const tags = productTags(product.TAGS);
+  const tags = tagsOf(product.TAGS);
   const rating = ratingOf(product);
   const alternatives = Array.isArray(product.USEFUL_ALTERNATIVE)
     ? product.USEFUL_ALTERNATIVE

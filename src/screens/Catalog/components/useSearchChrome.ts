@@ -11,16 +11,6 @@ export const BAR_SEARCH = 0;
 
 type Nav = NavigationProp<ParamListBase>;
 
-/** The nearest tab navigator above a screen, if any (the journal and root routes have none). */
-export function tabNavigatorAbove(navigation: Nav): Nav | undefined {
-  let parent = navigation.getParent<Nav>();
-  while (parent) {
-    if (parent.getState()?.type === 'tab') return parent;
-    parent = parent.getParent<Nav>();
-  }
-  return undefined;
-}
-
 /**
  * While a search screen is open the centre tab button sits level (`bar` 0) and, unless told
  * otherwise, the tab bar above it is hidden; both come back when it closes.

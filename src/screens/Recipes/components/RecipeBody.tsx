@@ -6,7 +6,7 @@ import { KVTable } from '@/screens/Catalog/components/KVTable';
 import { ProductPictures } from '@/screens/Catalog/components/ProductPictures';
 import { ProductRating } from '@/screens/Catalog/components/ProductRating';
 import { Recommendations } from '@/screens/Catalog/components/Recommendations';
-import type { ArticleCardRecord, ProductCardRecord } from '@/shared/cardRecords';
+import { tagsOf, type ArticleCardRecord, type ProductCardRecord } from '@/shared/cardRecords';
 import { Charts } from '@/shared/components/Charts';
 import { FullRecipeItem } from '@/shared/components/FullRecipeItem';
 import { HtmlView } from '@/shared/components/HtmlView';
@@ -19,12 +19,7 @@ import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
-import {
-  recipePictures,
-  recipeTags,
-  type RecipeRecord,
-  type RecipeSummaryRecord,
-} from '../recipeRecords';
+import { recipePictures, type RecipeRecord, type RecipeSummaryRecord } from '../recipeRecords';
 import { renderInterestingArticle } from './renderInterestingArticle';
 
 const avatarIcon = require('../../../../assets/images/avataricon.png');
@@ -48,7 +43,7 @@ export function RecipeBody(props: RecipeBodyProps) {
   const { recipe, charts, popular, articles } = props;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const pictures = recipePictures(recipe);
-  const tags = recipeTags(recipe.TAGS);
+  const tags = tagsOf(recipe.TAGS);
   const photo = isSet(recipe.CREATED_BY_PHOTO) ? { uri: String(recipe.CREATED_BY_PHOTO) } : null;
   const products = Array.isArray(recipe.PRODUCT) ? (recipe.PRODUCT as ProductCardRecord[]) : null;
   const steps = Array.isArray(recipe.PROPERTY_STEPS) ? recipe.PROPERTY_STEPS : [];
