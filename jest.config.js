@@ -45,6 +45,7 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      restoreMocks: true,
       preset: 'jest-expo',
       resolver: '<rootDir>/jest.resolver.js',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
@@ -58,6 +59,7 @@ module.exports = {
     },
     {
       displayName: 'server',
+      restoreMocks: true,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: { '\\.[cm]?[jt]sx?$': 'babel-jest' },

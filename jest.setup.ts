@@ -1,4 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
+// Imported first so that its unmount runs before the other after-each hooks below.
+import '@testing-library/react-native';
+import { format } from 'node:util';
 import { setUpTests } from 'react-native-reanimated';
 import { server } from '@/test/server';
 
@@ -122,12 +125,32 @@ beforeEach(() => {
   require('@/platform/push/fake').fakePush.reset();
 });
 
-// roads: an action that no navigator of the app took fails the test that caused it.
-const unhandledActions: string[] = [];
-require('@/navigation/unhandledAction').setUnhandledActionListener((report: string) =>
-  unhandledActions.push(report),
-);
+// Fake timers and recorded dialogs are undone even when an assertion ended the test early.
 afterEach(() => {
-  const seen = unhandledActions.splice(0);
+  jest.useRealTimers();
+  require('@/test/cleanup').runCleanups();
+});
+
+// A clean run: a console.error nobody expected, or an action that no navigator of the app
+// took, fails the test that caused it.
+const allowedErrors: RegExp[] = [
+  // React Native's lists draw their cells in batches on a timer of their own, and the bottom
+  // tabs let a switched tab settle on one; in a test on real timers such a timer can fire
+  // between two awaited steps. The state they set is the library's own, never ours.
+  /^An update to (VirtualizedList|BottomTabView) inside a test was not wrapped in act\(/,
+];
+const faults: string[] = [];
+const { UNHANDLED_ACTION, setUnhandledActionListener } = require('@/navigation/unhandledAction');
+const printError = console.error;
+console.error = (...args: unknown[]) => {
+  const text = format(...args);
+  if (allowedErrors.some((pattern) => pattern.test(text))) return;
+  // Unhandled actions are printed too, but counted once, through their own listener.
+  if (!text.startsWith(UNHANDLED_ACTION)) faults.push(`console.error: ${text}`);
+  printError(...args);
+};
+setUnhandledActionListener((report: string) => faults.push(report));
+afterEach(() => {
+  const seen = faults.splice(0);
   if (seen.length) throw new Error(seen.join('\n'));
 });

@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { enterSignedIn } from '@/screens/Auth/signIn';
 import { KeyValueStore } from '@/platform/storage';
 import { Api } from '@/services/Api';
-import { HttpResponse, apiUrl, http, server } from '@/test/server';
+import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
 import { renderApp, renderSignedInApp } from '@/test/render';
 
 const dictionaryPath = apiUrl('rest/catalog.element.dictionary');
@@ -15,6 +15,15 @@ const meOk = () =>
   http.get(apiUrl('rest/user.me'), () =>
     HttpResponse.json({ result: { success: true, user: { ID: '1', NAME: 'Анна' } } }),
   );
+
+// The cards the links open load their product or recipe; what they hold does not matter here.
+beforeEach(() =>
+  server.use(
+    http.get(apiUrl('rest/catalog.element'), () => okReply()),
+    http.get(apiUrl('rest/recipe.detail'), () => okReply()),
+    http.get(apiUrl('rest/recipe.popular'), () => okReply({ elementList: [] })),
+  ),
+);
 
 test('without a stored login the app lands on the login stack and lets the splash go', async () => {
   server.use(dictionaryOk(), meOk());

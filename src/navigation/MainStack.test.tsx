@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { resetRootState } from '@/navigation/navigationRef';
 import { renderSignedInApp } from '@/test/render';
+import { apiUrl, http, okReply, server } from '@/test/server';
 
 const tabBarShown = () => {
   const label = screen.queryByText('Главная');
@@ -27,6 +28,9 @@ const openProductInQrTab = (
       params: { screen: 'ProductDetails', params: { productId: '7' } },
     }),
   );
+
+// The product cards these roads open load their product; what it holds does not matter here.
+beforeEach(() => server.use(http.get(apiUrl('rest/catalog.element'), () => okReply())));
 
 test('the centre button opens the scanner with the tab bar hidden; it sits raised by bar', async () => {
   const { navigation } = await renderSignedInApp();

@@ -1,11 +1,6 @@
-import { useCallback } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
-import { ErrorView } from '@/shared/components/ErrorView';
-import { TopLayer } from '@/shared/components/TopLayer';
-import { DictionaryProvider } from '@/state/DictionaryContext';
-import { useGlobal } from '@/state/GlobalContext';
 import { isSignedIn, park, parkAddress } from './linkGate';
 import {
   deepLinkConfig,
@@ -49,23 +44,16 @@ const linking: LinkingOptions<RootStackParamList> = {
 const onUnhandledAction = (action: Parameters<typeof reportUnhandledAction>[0]) =>
   reportUnhandledAction(action, navigationRef.getCurrentRoute()?.name);
 
-/** The navigation root: dictionary state, the container with the root stack, the root error view. */
+/** The navigation root: the container with the root stack. */
 export function Routes() {
-  const { modal, errorText, setModal } = useGlobal();
-  const close = useCallback(() => setModal(false), [setModal]);
   return (
-    <DictionaryProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        onReady={flushNavigation}
-        onUnhandledAction={onUnhandledAction}
-      >
-        <RootStack />
-      </NavigationContainer>
-      <TopLayer>
-        <ErrorView visible={modal} errorText={errorText} bottom={50} actionHandler={close} />
-      </TopLayer>
-    </DictionaryProvider>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={flushNavigation}
+      onUnhandledAction={onUnhandledAction}
+    >
+      <RootStack />
+    </NavigationContainer>
   );
 }

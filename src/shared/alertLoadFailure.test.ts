@@ -26,5 +26,4 @@ test.each([
   const alerts = recordAlerts();
   alertLoadFailure(result as HttpResult);
   expect(alerts.shown().map((a) => a.title)).toEqual(titles);
-  alerts.restore();
 });

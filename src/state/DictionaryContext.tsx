@@ -14,12 +14,21 @@ export interface DictionaryContextValue {
 
 export const DictionaryContext = createContext<DictionaryContextValue | null>(null);
 
-export function DictionaryProvider({ children }: { children: ReactNode }) {
-  const [dictionary, setDictionary] = useState<unknown[] | null>(null);
+export function DictionaryProvider({
+  initial,
+  children,
+}: {
+  /** A start value given by the caller (tests); then nothing is loaded. */
+  initial?: unknown[] | null;
+  children: ReactNode;
+}) {
+  const [dictionary, setDictionary] = useState<unknown[] | null>(initial ?? null);
   const [goalsChanged, setGoalsChanged] = useState(false);
+  const given = initial !== undefined;
 
   // Once, at start; a failure leaves null and shows nothing.
   useEffect(() => {
+    if (given) return;
     let alive = true;
     void Api.Dictionary.getAll().then((res) => {
       if (!alive || !res.ok) return;
@@ -29,7 +38,7 @@ export function DictionaryProvider({ children }: { children: ReactNode }) {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [given]);
 
   const value = useMemo(
     () => ({ dictionary, setDictionary, goalsChanged, setGoalsChanged }),

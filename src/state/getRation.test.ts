@@ -1,4 +1,6 @@
 import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
+import { waitFor } from '@testing-library/react-native';
+import { settled } from '@/test/waits';
 import { getRation } from './getRation';
 import type { RationMode } from './getRation';
 
@@ -119,7 +121,9 @@ describe('getRation', () => {
       }),
     );
     const load = getRation(D, fields());
-    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() => expect(seen).toEqual(['intake']));
+    // A load sent beside it would reach the server within these turns.
+    await settled();
     expect(seen).toEqual(['intake']);
     releaseIntake();
     await load;

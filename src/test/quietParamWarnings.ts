@@ -3,7 +3,7 @@
  * hand callbacks to each other in their params trigger it by design.
  */
 export function quietParamWarnings() {
-  beforeAll(() => {
+  beforeEach(() => {
     const warn = console.warn;
     jest.spyOn(console, 'warn').mockImplementation((message, ...rest) => {
       if (String(message).includes('Non-serializable values')) return;

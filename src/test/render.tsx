@@ -1,4 +1,3 @@
-import { useMemo, useState } from 'react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Alert } from 'react-native';
 import type { AlertButton } from 'react-native';
@@ -7,18 +6,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'react-redux';
-import { AppTree } from '@/App';
+import { AppProviders, AppTree } from '@/App';
 import { park } from '@/navigation/linkGate';
 import { flushNavigation, navigationRef } from '@/navigation/navigationRef';
+import { reportUnhandledAction } from '@/navigation/unhandledAction';
 import { KeyValueStore, TOKEN_KEY } from '@/platform/storage';
-import { Placeholder } from '@/test/Placeholder';
-import { ErrorHandler } from '@/services/ErrorHandler';
-import { DictionaryContext } from '@/state/DictionaryContext';
-import { GlobalProvider, useGlobal } from '@/state/GlobalContext';
+import { Placeholder } from './Placeholder';
+import { useGlobal } from '@/state/GlobalContext';
 import type { GlobalContextValue, GlobalFields } from '@/state/GlobalContext';
+import { StoreScope } from '@/state/StoreScope';
 import { makeStore } from '@/state/store';
 import type { AppStore } from '@/state/store';
+import { afterThisTest } from '@/test/cleanup';
 import { HttpResponse, apiUrl, http, server } from '@/test/server';
 
 export const metrics = {
@@ -92,16 +91,6 @@ export async function renderSignedInApp(options: RenderAppOptions = {}) {
   return view;
 }
 
-function TestDictionary({ children, initial }: { children: ReactNode; initial: unknown[] | null }) {
-  const [dictionary, setDictionary] = useState<unknown[] | null>(initial);
-  const [goalsChanged, setGoalsChanged] = useState(false);
-  const value = useMemo(
-    () => ({ dictionary, setDictionary, goalsChanged, setGoalsChanged }),
-    [dictionary, goalsChanged],
-  );
-  return <DictionaryContext.Provider value={value}>{children}</DictionaryContext.Provider>;
-}
-
 export interface RenderScreenOptions {
   /** Route params of the screen. */
   params?: object;
@@ -118,8 +107,9 @@ export interface RenderScreenOptions {
 }
 
 /**
- * One screen as the first route of a real stack, inside the app's providers (global state,
- * a fresh store, the dictionary state, the error snackbar, fixed safe-area metrics).
+ * One screen as the first route of a real stack, inside the app's own providers (global state,
+ * a fresh store, the dictionary state, the error views, the dialog host) with fixed safe-area
+ * metrics; the store reaches the screen as in the signed-in routes.
  */
 export async function renderScreen(
   Component: ComponentType<any>,
@@ -138,30 +128,33 @@ export async function renderScreen(
 
   const result = await render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <ErrorHandler>
-        <GlobalProvider initial={options.initialGlobal}>
-          <Provider store={store}>
-            <TestDictionary initial={options.dictionary ?? null}>
-              <NavigationContainer
-                ref={navigation}
-                onReady={options.appNavigation ? flushNavigation : undefined}
-              >
-                <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-                  <Stack.Screen
-                    name={name}
-                    component={Component}
-                    initialParams={options.params as object | undefined}
-                  />
-                  {others.map(([n, C]) => (
-                    <Stack.Screen key={n} name={n} component={C} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-              <probe.GlobalProbe />
-            </TestDictionary>
-          </Provider>
-        </GlobalProvider>
-      </ErrorHandler>
+      <AppProviders
+        appStore={store}
+        initialGlobal={options.initialGlobal}
+        dictionary={options.dictionary ?? null}
+      >
+        <StoreScope>
+          <NavigationContainer
+            ref={navigation}
+            onReady={options.appNavigation ? flushNavigation : undefined}
+            onUnhandledAction={(action) =>
+              reportUnhandledAction(action, navigation.getCurrentRoute()?.name)
+            }
+          >
+            <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+              <Stack.Screen
+                name={name}
+                component={Component}
+                initialParams={options.params as object | undefined}
+              />
+              {others.map(([n, C]) => (
+                <Stack.Screen key={n} name={n} component={C} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <probe.GlobalProbe />
+        </StoreScope>
+      </AppProviders>
     </SafeAreaProvider>,
   );
   return {
@@ -174,9 +167,10 @@ export async function renderScreen(
   };
 }
 
-/** Records every alert and confirmation (native dialogs go through Alert.alert). */
+/** Records every alert and confirmation (native dialogs go through Alert.alert) for one test. */
 export function recordAlerts() {
   const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  afterThisTest(() => spy.mockRestore());
   const shown = () =>
     spy.mock.calls.map(([title, message, buttons]) => ({
       title,
@@ -190,6 +184,5 @@ export function recordAlerts() {
       const last = shown().at(-1);
       last?.buttons.find((b) => b.text === text)?.onPress?.();
     },
-    restore: () => spy.mockRestore(),
   };
 }

@@ -33,11 +33,16 @@ describe('the browser', () => {
   const { shareLink: shareOnWeb } = jest.requireActual<{ shareLink: typeof shareLink }>(
     './index.web',
   );
-  const nav = navigator as unknown as Record<string, unknown>;
-  const saved = { share: nav.share, clipboard: nav.clipboard };
+  // The page's navigator, made by the test itself: Node gives one only from version 21.
+  let nav: Record<string, unknown>;
+  beforeEach(() => {
+    nav = {};
+    Object.defineProperty(globalThis, 'navigator', { value: nav, configurable: true });
+  });
+  const own = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
   afterEach(() => {
-    nav.share = saved.share;
-    nav.clipboard = saved.clipboard;
+    if (own) Object.defineProperty(globalThis, 'navigator', own);
+    else delete (globalThis as { navigator?: unknown }).navigator;
   });
 
   test('uses its share sheet where it has one', async () => {
@@ -51,7 +56,6 @@ describe('the browser', () => {
       url: content.url,
     });
     expect(alerts.shown()).toEqual([]);
-    alerts.restore();
   });
 
   test('a sheet the user closes copies nothing', async () => {
@@ -61,7 +65,6 @@ describe('the browser', () => {
     };
     expect(await shareOnWeb(content)).toBe('dismissed');
     expect(alerts.shown()).toEqual([]);
-    alerts.restore();
   });
 
   test.each([
@@ -77,6 +80,5 @@ describe('the browser', () => {
     expect(await shareOnWeb(content)).toBe(outcome);
     expect(writeText).toHaveBeenCalledWith(content.url);
     expect(alerts.shown().map((a) => [a.title, a.message])).toEqual([[notice, content.url]]);
-    alerts.restore();
   });
 });

@@ -136,7 +136,6 @@ test('a failed first load alerts the reason and shows "Нет результат
   const view = await open();
   expect(await view.findByText('Нет результатов')).toBeTruthy();
   expect(alerts.shown()).toEqual([expect.objectContaining({ title: 'Статья не найдена' })]);
-  alerts.restore();
 });
 
 test('an explanatory article has back and share only, and no author, reminders or comments', async () => {
@@ -211,7 +210,6 @@ test('favourite flips LIKE; a failed vote alerts and leaves the article unchange
   );
   expect(view.getByTestId('article-likes')).toHaveTextContent('5');
   expect(view.getByTestId('article-thumbsup')).not.toBeSelected();
-  alerts.restore();
 });
 
 test('share opens the sheet with the message, the link and the titles', async () => {
@@ -399,7 +397,6 @@ test('the comments are listed, and a deleted one reloads the article', async () 
   await waitFor(() => expect(view.queryByText('Полезно, спасибо')).toBeNull());
   expect(seen).toContain('DELETE rest/comments.delete?id=31');
   expect(seen.filter((r) => r.includes('articles.detail'))).toHaveLength(2);
-  alerts.restore();
 });
 
 test('a pull-to-refresh reloads, and a failed reload still stops the indicator', async () => {
@@ -420,5 +417,4 @@ test('a pull-to-refresh reloads, and a failed reload still stops the indicator',
   expect(alerts.shown()).toEqual([expect.objectContaining({ title: 'Нет связи с базой' })]);
   // The skeleton does not come back: the article stays shown.
   expect(view.getByText('Сколько соли можно съесть')).toBeTruthy();
-  alerts.restore();
 });

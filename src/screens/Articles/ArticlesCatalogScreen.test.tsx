@@ -3,6 +3,7 @@ import type { FilterSelection } from '@/shared/filterQuery';
 import { renderScreen } from '@/test/render';
 import { apiUrl, http, okReply, server } from '@/test/server';
 import { quietParamWarnings } from '@/test/quietParamWarnings';
+import { answered, settled } from '@/test/waits';
 import { ArticlesCatalogScreen } from './ArticlesCatalogScreen';
 
 const article = (ID: string, NAME: string, section: [string, string]) => ({
@@ -124,9 +125,9 @@ test('a late reply to an older selection is dropped', async () => {
   await fireEvent.press(chip('Здоровье'));
   await fireEvent.press(chip('Молочные продукты'));
   await screen.findByLabelText('Кефир');
-  await act(async () => {
-    release();
-    await new Promise((r) => setTimeout(r, 50));
-  });
+  const late = answered('rest/articles.list');
+  await act(async () => release());
+  await late;
+  await settled();
   expect(screen.queryByLabelText('Соль')).toBeNull();
 });

@@ -113,7 +113,6 @@ test('without a network the alert comes first, then "Ошибка сервера
     expect(screen.getByText('Ошибка сервера')).toBeTruthy();
     expect(screen.getByText('Войти')).toBeEnabled();
   } finally {
-    alerts.restore();
   }
 });
 

@@ -92,19 +92,26 @@ describe('Registration', () => {
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
+    let arrived!: () => void;
+    const atServer = new Promise<void>((resolve) => {
+      arrived = resolve;
+    });
     const calls = answer('rest/user.register', async () => {
+      arrived();
       await gate;
       return okReply();
     });
     const view = await openRegistration();
     await view.type(PHONE, DIGITS);
-    // The first request is still waiting for the server when the second press comes.
-    // The first press stays busy until the server answers.
+    // The second press comes while the server holds the first request; a press settles when
+    // its handler does.
     const first = view.apply();
-    while (calls.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await atServer;
     await view.apply();
-    release();
-    await first;
+    await act(async () => {
+      release();
+      await first;
+    });
     await view.findByText('На указанный телефон был отправлен код подтверждения');
     expect(calls).toHaveLength(1);
   });

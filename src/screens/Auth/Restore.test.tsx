@@ -89,7 +89,6 @@ describe('RestoreCode', () => {
     await waitFor(() => expect(alerts.shown()).toHaveLength(1));
     expect(alerts.shown()[0].title).toBe('Не верный код');
     expect(view.currentRoute()?.name).toBe('RestoreCode');
-    alerts.restore();
   });
 
   test('the re-send, after 5 s, carries exactly the same login and counts again from 59', async () => {
@@ -167,7 +166,6 @@ describe('restore by e-mail', () => {
     await fireEvent.press(view.getByText('Применить'));
     await waitFor(() => expect(alerts.shown()[0]?.title).toBe('Неверный код подтверждения'));
     expect(view.currentRoute()?.name).toBe('RestoreCodeWithPhone');
-    alerts.restore();
   });
 });
 
@@ -279,6 +277,5 @@ describe('a refusal without a message shows the screen’s own text', () => {
     await fireEvent.changeText(view.getByPlaceholderText('Введите код'), '1234');
     await fireEvent.press(view.getByText('Применить'));
     await waitFor(() => expect(alerts.shown()[0]?.title).toBe('Неверный код'));
-    alerts.restore();
   });
 });

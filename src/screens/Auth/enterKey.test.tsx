@@ -33,12 +33,14 @@ type Case = [
   Record<string, string>,
   string,
   string,
+  string,
 ];
 
-// step, screen, route, fields to fill (placeholder -> text), the field Enter is pressed in, request
+// step, screen, route, fields to fill (placeholder -> text), the field Enter is pressed in,
+// request, the route the answered step opens
 const cases: Case[] = [
-  ['login phone', LoginScreen, { name: 'Login' }, {}, 'Номер телефона', ''],
-  ['registration phone', Registration, { name: 'Registration' }, {}, 'Номер телефона', ''],
+  ['login phone', LoginScreen, { name: 'Login' }, {}, 'Номер телефона', '', ''],
+  ['registration phone', Registration, { name: 'Registration' }, {}, 'Номер телефона', '', ''],
   [
     'registration code',
     RegistrationCode,
@@ -46,6 +48,7 @@ const cases: Case[] = [
     { 'Введите код': '1234' },
     'Введите код',
     '/rest/user.confirm',
+    '',
   ],
   [
     'registration e-mail',
@@ -54,6 +57,7 @@ const cases: Case[] = [
     { Email: 'anna@example.ru' },
     'Email',
     '/rest/user.update',
+    'RegistrationForm',
   ],
   [
     'registration name',
@@ -62,6 +66,7 @@ const cases: Case[] = [
     { Имя: 'Анна', Фамилия: 'Ив' },
     'Фамилия',
     '/rest/user.update',
+    'RegistrationForm',
   ],
   [
     'registration password',
@@ -70,6 +75,7 @@ const cases: Case[] = [
     { Пароль: 'secret7', 'Повторите пароль': 'secret7' },
     'Повторите пароль',
     '/rest/user.update',
+    'RegistrationForm',
   ],
   [
     'restore phone',
@@ -78,8 +84,17 @@ const cases: Case[] = [
     {},
     'Номер телефона',
     '/rest/user.restore',
+    'RestoreCode',
   ],
-  ['restore e-mail', RestoreEmail, { name: 'RestoreEmail' }, {}, 'e-mail', '/rest/user.pass.email'],
+  [
+    'restore e-mail',
+    RestoreEmail,
+    { name: 'RestoreEmail' },
+    {},
+    'e-mail',
+    '/rest/user.pass.email',
+    'RestoreCodeWithPhone',
+  ],
   [
     'restore code',
     RestoreCode,
@@ -87,19 +102,21 @@ const cases: Case[] = [
     { 'Введите код': '1234' },
     'Введите код',
     '/rest/user.confirm',
+    '',
   ],
 ];
 
-test.each(cases)('Enter runs the step: %s', async (_, Screen, route, fill, last, path) => {
+test.each(cases)('Enter runs the step: %s', async (_, Screen, route, fill, last, path, next) => {
   await KeyValueStore.setItem(TOKEN_KEY, 'tok');
   const posts = recordPosts();
-  const view = await renderScreen(Screen, { ...route, otherRoutes: [] });
+  const view = await renderScreen(Screen, { ...route, otherRoutes: next ? [next] : [] });
   for (const [placeholder, text] of Object.entries(fill)) {
     await fireEvent.changeText(view.getByPlaceholderText(placeholder), text);
   }
   await fireEvent(view.getByPlaceholderText(last), 'submitEditing');
   if (path) {
     await waitFor(() => expect(posts).toEqual([path]));
+    if (next) await waitFor(() => expect(view.currentRoute()?.name).toBe(next));
   } else {
     // An empty number is marked on the device, as the button does.
     await view.findByText('Некорректное значение');
@@ -109,10 +126,14 @@ test.each(cases)('Enter runs the step: %s', async (_, Screen, route, fill, last,
 test('Enter in the second password of the change runs it', async () => {
   await KeyValueStore.setItem(TOKEN_KEY, 'tok');
   const posts = recordPosts();
-  const view = await renderScreen(RestorePassword, { name: 'RestorePassword' });
+  const view = await renderScreen(RestorePassword, {
+    name: 'RestorePassword',
+    otherRoutes: ['MainTabStack'],
+  });
   await fireEvent(view.getByPlaceholderText('Номер телефона'), 'changeText', '+7', '9001234567');
   await fireEvent.changeText(view.getByPlaceholderText('Пароль'), 'secret7');
   await fireEvent.changeText(view.getByPlaceholderText('Повторите пароль'), 'secret7');
   await fireEvent(view.getByPlaceholderText('Повторите пароль'), 'submitEditing');
   await waitFor(() => expect(posts).toEqual(['/rest/user.update']));
+  await waitFor(() => expect(view.currentRoute()?.name).toBe('MainTabStack'));
 });

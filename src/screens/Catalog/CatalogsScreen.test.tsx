@@ -100,7 +100,6 @@ describe.each(failures)('%s', (_name, reply, titles) => {
     await waitFor(() => expect(requests).toHaveLength(1));
     await waitFor(() => expect(alerts.shown().map((a) => a.title)).toEqual(titles));
     expect(tileNames()).toEqual(['Мои продукты']);
-    alerts.restore();
   });
 
   test('on a tap: the grid stays', async () => {
@@ -110,12 +109,11 @@ describe.each(failures)('%s', (_name, reply, titles) => {
     await fireEvent.press(await screen.findByLabelText('Молочные продукты'));
     await waitFor(() => expect(alerts.shown().map((a) => a.title)).toEqual(titles));
     expect(view.currentRoute()?.name).toBe('Catalogs');
-    alerts.restore();
   });
 });
 
 test('a failed first load is asked again once per focus until one succeeds, then no more', async () => {
-  const alerts = recordAlerts();
+  recordAlerts();
   let failing = 2;
   const requests = serveSections((id) =>
     id === null && failing-- > 0 ? HttpResponse.json({}, { status: 500 }) : undefined,
@@ -136,7 +134,6 @@ test('a failed first load is asked again once per focus until one succeeds, then
   await refocus();
   await refocus();
   expect(requests).toHaveLength(3);
-  alerts.restore();
 });
 
 test('a tile being answered shows a spinner; a reply that lands after the user left opens nothing', async () => {

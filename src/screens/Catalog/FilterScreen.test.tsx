@@ -170,5 +170,4 @@ test.each([
   await screen.findByText('Сортировать');
   expect(screen.getAllByRole('checkbox')).toHaveLength(2);
   expect(alerts.shown().map((a) => a.title)).toEqual(titles);
-  alerts.restore();
 });

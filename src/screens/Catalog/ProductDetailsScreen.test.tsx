@@ -149,7 +149,6 @@ test('a failed first load shows "Нет результатов" with the server\
       expect.arrayContaining(['Товар не найден', 'Ошибка загрузки рецептов']),
     ),
   );
-  alerts.restore();
 });
 
 test.each([
@@ -292,7 +291,6 @@ test.each([
       .map((a) => a.title)
       .filter((t) => t === 'Успешно удалено'),
   ).toEqual(success);
-  alerts.restore();
 });
 
 test('adding a reminder opens the editor for products and clears the repeat', async () => {

@@ -124,7 +124,6 @@ describe('tag chips', () => {
     await open();
     await waitFor(() => expect(alerts.shown().map((a) => a.title)).toEqual([title]));
     expect(screen.queryByText('Рекомендовано')).toBeNull();
-    alerts.restore();
   });
 });
 
@@ -185,7 +184,6 @@ describe('the plain list', () => {
     await open();
     await screen.findByText(EMPTY);
     expect(alerts.shown().map((a) => a.title)).toContain('Раздел не найден');
-    alerts.restore();
   });
 });
 

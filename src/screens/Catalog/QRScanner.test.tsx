@@ -98,11 +98,12 @@ describe('reads', () => {
     ['a single digit', '7'],
   ])('%s is accepted: sound, reads off, one lookup', async (_name, data) => {
     const codes = lookups(() => found());
-    await openScanner({ type: 'add' });
+    const view = await openFromJournal();
     expect(await read(data)).toBe(true);
     expect(fakeBarcodeCamera.sounds).toHaveLength(1);
     expect(fakeBarcodeCamera.reading).toBe(false);
     await waitFor(() => expect(codes).toEqual([data]));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('JournalAddEat'));
   });
 
   test.each([

@@ -57,12 +57,18 @@ it('every keystroke searches; groups show their sub-sections with the first thre
 });
 
 it('lists the sub-sections in key order and opens a product from its row', async () => {
-  const view = await openSearch();
+  // Whole-number keys rising ("9" before "10", which a text sort would swap), then the others;
+  // neither the order sent nor the names give that order.
+  const CHILD = {
+    сыры: { ID: '31', NAME: 'Адыгейский' },
+    '10': { ID: '10', NAME: 'Йогурты' },
+    '9': { ID: '9', NAME: 'Сливки', ELEMENT: products(5, 'Молоко') },
+  };
+  const view = await openSearch({ elementList: { '1': { ...groups['1'], CHILD } } });
   await fireEvent.changeText(field(), 'мол');
   const dairy = within(screen.getAllByTestId('search-group')[0]);
-  // "12" comes before "13" whatever order they arrived in.
-  const titles = dairy.getAllByText(/^(Йогурты|Молоко и сливки)$/).map((t) => t.props.children);
-  expect(titles).toEqual(['Йогурты', 'Молоко и сливки']);
+  const titles = dairy.getAllByText(/^(Адыгейский|Йогурты|Сливки)$/).map((t) => t.props.children);
+  expect(titles).toEqual(['Сливки', 'Йогурты', 'Адыгейский']);
   await fireEvent.press(screen.getByRole('button', { name: 'Молоко 2' }));
   expect(view.currentRoute()).toMatchObject({
     name: 'ProductDetails',

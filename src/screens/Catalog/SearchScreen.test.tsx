@@ -211,7 +211,6 @@ describe('the list', () => {
     await wait(SEARCH_DELAY);
     expect(alerts.shown().map((a) => a.title)).toEqual([title]);
     expect(rows()).toEqual([]);
-    alerts.restore();
   });
 });
 

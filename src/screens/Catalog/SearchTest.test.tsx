@@ -205,7 +205,6 @@ describe('a tap on a hit', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Курение' }));
     expect(alerts.shown().map((a) => a.title)).toContain('Ошибка');
     expect(view.currentRoute()?.name).toBe('Home');
-    alerts.restore();
   });
 
   it('"Отмена" goes back touching nothing', async () => {

@@ -88,5 +88,4 @@ test.each(failures)('a tap with %s stays on the list', async (_name, reply, titl
   await fireEvent.press(screen.getByLabelText('Твёрдые'));
   await waitFor(() => expect(alerts.shown().map((a) => a.title)).toEqual(titles));
   expect(view.currentRoute()?.name).toBe('SubCatalogs');
-  alerts.restore();
 });

@@ -5,6 +5,7 @@ import { useDictionary } from '@/state/DictionaryContext';
 import type { DictionaryContextValue } from '@/state/DictionaryContext';
 import { recordAlerts, renderScreen } from '@/test/render';
 import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
+import { answered, settled } from '@/test/waits';
 import { AchievementsScreen } from './AchievementsScreen';
 import { goal } from '@/test/goalFixtures';
 import { quietParamWarnings } from '@/test/quietParamWarnings';
@@ -90,8 +91,12 @@ describe('failures keep the lists shown', () => {
     await fireEvent.press(screen.getByText('Цель 1'));
     const onGoBack = view.currentRoute()?.params as { onGoBack: () => void };
     await act(async () => view.navigation.goBack());
+    // The lists are on the screen before the reload too: look once its answer has landed.
+    const reloaded = answered('rest/goal.list');
     await act(async () => onGoBack.onGoBack());
-    await waitFor(() => expect(screen.queryByText('Активные цели')).toBeTruthy());
+    await reloaded;
+    await settled();
+    expect(screen.getByText('Активные цели')).toBeTruthy();
     expect(screen.getByText('Цель 1')).toBeTruthy();
   }
 
@@ -102,14 +107,12 @@ describe('failures keep the lists shown', () => {
     const alerts = recordAlerts();
     await reloadWith(() => HttpResponse.json(body, { status: 500 }));
     await waitFor(() => expect(alerts.shown().map((a) => a.title)).toEqual([title]));
-    alerts.restore();
   });
 
   test('no reply at all: no alert', async () => {
     const alerts = recordAlerts();
     await reloadWith(() => HttpResponse.error());
     expect(alerts.shown()).toEqual([]);
-    alerts.restore();
   });
 
   test('a success without reminderList', async () => {
@@ -136,6 +139,8 @@ test('back from the editor without a save sends nothing', async () => {
   });
   await act(async () => view.navigation.goBack());
   await screen.findByText('Цель 1');
+  // A reload would have gone out on the way back.
+  await settled();
   expect(asked).toHaveLength(1);
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Placeholder } from '@/test/Placeholder';
 import type { GlobalFields } from '@/state/GlobalContext';
 import { renderScreen } from '@/test/render';
@@ -65,7 +65,7 @@ async function openAdd(params?: object, initialGlobal?: Partial<GlobalFields>) {
     initialGlobal,
   });
   await waitFor(() => expect(view.navigation.isReady()).toBe(true));
-  view.navigation.navigate('JournalAddEat', params);
+  await act(() => view.navigation.navigate('JournalAddEat', params));
   await screen.findByText(/^Добавление /);
   return view;
 }

@@ -5,6 +5,7 @@ import { resetStartDay } from '@/shared/dates';
 import type { GlobalFields } from '@/state/GlobalContext';
 import { renderScreen } from '@/test/render';
 import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
+import { answered, settled } from '@/test/waits';
 import { CircleProgress } from '@/shared/components/CircleProgress';
 import { ProfileJournal } from './ProfileJournal';
 
@@ -44,7 +45,7 @@ async function openJournal(initialGlobal?: Partial<GlobalFields>, waitForRows = 
     initialGlobal,
   });
   await waitFor(() => expect(view.navigation.isReady()).toBe(true));
-  view.navigation.navigate('ProfileJournal');
+  await act(() => view.navigation.navigate('ProfileJournal'));
   if (waitForRows) await screen.findByText('Потребление за сутки (ккал)');
   else await screen.findByTestId('journal-date-title');
   return view;
@@ -181,8 +182,10 @@ describe('ProfileJournal', () => {
       await fireEvent.press(screen.getByTestId(`journal-month.day_${day}`, hidden));
     }
     await waitFor(() => expect(rowValue('Обед')).toBe('Обед: 2'));
-    releaseFirst();
-    await new Promise((r) => setTimeout(r, 50));
+    const late = answered('rest/intake.list');
+    await act(async () => releaseFirst());
+    await late;
+    await settled();
     expect(rowValue('Обед')).toBe('Обед: 2');
     expect(screen.getByTestId('journal-date-title')).toHaveAccessibleName('2 марта 2027');
   });

@@ -262,7 +262,6 @@ describe('the meal screen', () => {
       expect(sent.filter((r) => r.path.startsWith('?date')).map((r) => r.path)).toEqual([
         `?date=${DAY}`,
       ]);
-      alerts.restore();
     });
 
     test('leaving the screen drops the pending reload', async () => {
@@ -276,7 +275,6 @@ describe('the meal screen', () => {
       await act(async () => view.navigation.reset({ index: 0, routes: [{ name: 'ListScreen' }] }));
       await act(async () => jest.advanceTimersByTime(2000));
       expect(sent.filter((r) => r.path.startsWith('?date'))).toEqual([]);
-      alerts.restore();
     });
   });
 });

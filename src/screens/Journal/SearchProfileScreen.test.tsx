@@ -4,6 +4,7 @@ import { searchInitialState, searchReducer } from '@/state/slices/search';
 import { makeStore } from '@/state/store';
 import { renderScreen } from '@/test/render';
 import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
+import { answered, settled } from '@/test/waits';
 import { SearchProfileScreen } from './SearchProfileScreen';
 
 const hit = (ID: string, NAME: string, IS_SECTION: SearchHitRecord['IS_SECTION'] = '') => ({
@@ -127,10 +128,10 @@ describe('SearchProfileScreen', () => {
     await screen.findByRole('button', { name: MILK.NAME });
     expect(view.store.getState().search.isLoading).toBe(false);
 
-    await act(async () => {
-      releaseFirst();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    const late = answered('rest/catalog.search');
+    await act(async () => releaseFirst());
+    await late;
+    await settled();
     expect(screen.getByRole('button', { name: MILK.NAME })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Мёд' })).toBeNull();
     expect(view.store.getState().search.data).toEqual([MILK]);

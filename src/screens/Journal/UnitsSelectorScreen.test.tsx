@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Placeholder } from '@/test/Placeholder';
 import { recordAlerts, renderScreen } from '@/test/render';
 import { apiUrl, http, HttpResponse, okReply, server } from '@/test/server';
@@ -10,7 +10,7 @@ async function openSelector(onItemPress = jest.fn()) {
     otherRoutes: { UnitsSelector: UnitsSelectorScreen },
   });
   await waitFor(() => expect(view.navigation.isReady()).toBe(true));
-  view.navigation.navigate('UnitsSelector', { type: 'Обед', onItemPress });
+  await act(() => view.navigation.navigate('UnitsSelector', { type: 'Обед', onItemPress }));
   await screen.findByText('Единица измерения');
   return { view, onItemPress };
 }
@@ -46,7 +46,6 @@ describe('UnitsSelectorScreen', () => {
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     await waitFor(() => expect(recorded.shown().map((a) => a.title)).toEqual(alerts));
     expect(screen.queryAllByTestId('unit-row')).toHaveLength(0);
-    recorded.restore();
   });
 
   it('back returns without calling onItemPress', async () => {

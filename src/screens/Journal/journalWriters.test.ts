@@ -24,7 +24,6 @@ const reAdd = async () => {
     mealDate: '11.03.2027',
   });
   const shown = alerts.shown().some((a) => a.title === 'Продукт добавлен');
-  alerts.restore();
   return shown;
 };
 

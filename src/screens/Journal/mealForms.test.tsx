@@ -167,7 +167,6 @@ describe('a custom product submit', () => {
       expect(value('Количество')).toBe('150');
       expect(historyLoads()).toBe(1);
     }
-    alerts.restore();
   });
 
   test('values the schema rejects send nothing', async () => {
@@ -216,7 +215,6 @@ test('a custom recipe posts its body with the shown day and keeps tags and steps
   await waitFor(() => expect(value('Название')).toBe(''));
   expect(value('Тег 1')).toBe('Летнее');
   expect(value('Шаг 1')).toBe('Сварить');
-  alerts.restore();
 });
 
 describe('the meal list', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Placeholder } from '@/test/Placeholder';
 import { renderScreen } from '@/test/render';
 import { apiUrl, http, HttpResponse, okReply, server } from '@/test/server';
@@ -86,7 +86,7 @@ async function openEditor() {
     otherRoutes: { JournalAddWorkout, SearchTest: Placeholder },
   });
   await waitFor(() => expect(view.navigation.isReady()).toBe(true));
-  view.navigation.navigate('JournalAddWorkout', { date: DATE });
+  await act(() => view.navigation.navigate('JournalAddWorkout', { date: DATE }));
   await screen.findByText('Добавление активности');
   return view;
 }
@@ -143,7 +143,7 @@ describe('JournalAddWorkout', () => {
       name: 'workout',
       searchOnStart: true,
     });
-    view.navigation.goBack();
+    await act(() => view.navigation.goBack());
     await screen.findByText('Упражнение');
     expect(apply()).toBeDisabled();
   });
@@ -154,8 +154,10 @@ describe('JournalAddWorkout', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Упражнения' }));
     await fireEvent.press(screen.getByLabelText('Поиск тренировок'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('SearchTest'));
-    view.global().setReminderItem({ ID: '4', NAME: 'Йога' });
-    view.navigation.goBack();
+    await act(() => {
+      view.global().setReminderItem({ ID: '4', NAME: 'Йога' });
+      view.navigation.goBack();
+    });
     await screen.findByText('Йога');
     await fireEvent.changeText(screen.getByPlaceholderText('Время выполнения'), '15');
     await fireEvent.press(apply());

@@ -31,7 +31,6 @@ let alerts: ReturnType<typeof recordAlerts>;
 beforeEach(() => {
   alerts = recordAlerts();
 });
-afterEach(() => alerts.restore());
 
 test.each([
   ['no start text: disabled', undefined, '', true],

@@ -4,6 +4,7 @@ import { KeyValueStore, TOKEN_KEY } from '@/platform/storage';
 import { resetStartDay } from '@/shared/dates';
 import { renderScreen } from '@/test/render';
 import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
+import { answered, settled } from '@/test/waits';
 import { ProfileMain } from './ProfileMain';
 
 const me = { ID: '1', NAME: 'Анна', LAST_NAME: 'Смирнова', PERSONAL_PHOTO: '', UF_WEIGHT: '64' };
@@ -188,9 +189,11 @@ describe('photo upload', () => {
     const seen = uploads(() => HttpResponse.error());
     await open();
     fakeImagePicker.willPick({ width: 100, height: 100 });
+    const failed = answered('rest/user.photo');
     await pickFromGallery();
-    await waitFor(() => expect(seen).toHaveLength(1));
-    await new Promise((done) => setTimeout(done, 50));
+    await failed;
+    await settled();
+    expect(seen).toHaveLength(1);
     expect(screen.queryByText('Ошибка')).toBeNull();
     expect(screen.getByTestId('profile-photo-placeholder')).toBeTruthy();
   });

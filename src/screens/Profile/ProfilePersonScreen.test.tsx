@@ -128,7 +128,6 @@ test.each([
   serve({ recipes: () => HttpResponse.json(body, { status: 404 }) });
   await open();
   await waitFor(() => expect(alerts.shown().map((a) => a.title)).toEqual(titles));
-  alerts.restore();
 });
 
 test('no recipes reply at all: no alert', async () => {
@@ -138,7 +137,6 @@ test('no recipes reply at all: no alert', async () => {
   await waitFor(() => expect(asked).toHaveLength(3));
   await shownName();
   expect(alerts.shown()).toEqual([]);
-  alerts.restore();
 });
 
 test('a failed user request leaves the placeholder and still asks for the goals', async () => {

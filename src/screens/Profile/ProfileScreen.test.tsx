@@ -277,7 +277,7 @@ describe('birth date', () => {
 
 test.each([
   [new Date(2024, 1, 29), new Date(2010, 2, 1)],
-  [new Date(2028, 1, 29), new Date(2014, 1, 28 + 1)],
+  [new Date(2028, 1, 29), new Date(2014, 2, 1)],
   [new Date(2027, 0, 1), new Date(2013, 0, 1)],
 ])('the bound of a start on %s is %s', (start, bound) => {
   expect(birthDateBound(start)).toEqual(bound);

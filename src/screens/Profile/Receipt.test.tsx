@@ -74,7 +74,6 @@ beforeEach(() => {
   resetStartDay(new Date(2027, 0, 1, 9, 0));
 });
 afterEach(() => {
-  alerts.restore();
   jest.restoreAllMocks();
 });
 

@@ -154,7 +154,6 @@ test('a failed search alerts its error_description, or "Server error"; no reply,
     await wait(0);
   }
   expect(alerts.shown().map((a) => a.title)).toEqual(['Введите запрос', 'Server error']);
-  alerts.restore();
 });
 
 test('leaving cancels a pending search', async () => {

@@ -71,14 +71,15 @@ const reminderList = {
   Продукты: [{ ID: 10, NAME: 'Купить свёклу', TYPE: 'Продукты', ENTITY: '12' }],
 };
 
+type Reply = () => Response | Promise<Response>;
 interface Replies {
-  recipe?: () => Response;
-  reminders?: () => Response;
-  popular?: () => Response;
-  articles?: () => Response;
+  recipe?: Reply;
+  reminders?: Reply;
+  popular?: Reply;
+  articles?: Reply;
 }
 
-/** Answers the card's four loads; returns every request path in order. */
+/** Answers the card's four loads; returns every request path in the order they arrived. */
 function serve(replies: Replies = {}) {
   const seen: string[] = [];
   const note = (request: Request) => seen.push(request.url.slice(API_URL.length));
@@ -135,6 +136,28 @@ async function openPushed(params: object = { id: '12' }, initialGlobal = {}) {
 const routeMap = (names: string[]) => Object.fromEntries(names.map((n) => [n, Placeholder]));
 
 describe('recipe card', () => {
+  test('the four loads go out without waiting for one another', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const hold = (reply: () => Response) => async () => {
+      await held;
+      return reply();
+    };
+    const seen = serve({
+      recipe: hold(() => okReply({ element: borsch() })),
+      reminders: hold(() => okReply({ reminderList })),
+      popular: hold(() => okReply({ elementList: [] })),
+      articles: hold(() => okReply({ elementList: [] })),
+    });
+    const view = await open();
+    // Every reply is held, so all four reach the server only if none waits for another.
+    await waitFor(() => expect(seen).toHaveLength(4));
+    await act(async () => release());
+    await view.findByText('Борщ');
+  });
+
   test('sends the four loads and shows every part of the recipe', async () => {
     const seen = serve({
       popular: () =>
@@ -250,7 +273,6 @@ describe('recipe card', () => {
     expect(view.getByLabelText('Назад')).toBeTruthy();
     expect(view.queryByLabelText('Поделиться')).toBeNull();
     expect(alerts.shown().map((a) => a.title)).toEqual(alert ? [alert] : []);
-    alerts.restore();
   });
 
   test('a link id that is not digits sends nothing', async () => {
@@ -357,7 +379,6 @@ describe('recipe card actions', () => {
     expect(alerts.shown()[0]).toMatchObject({ title: 'Сообщение', message });
     expect(bodies).toEqual([{ type: 'recipe_claim', elem_id: '12', reason: 'Реклама' }]);
     await waitFor(() => expect(view.queryByText('Реклама')).toBeNull());
-    alerts.restore();
   });
 
   test('delete: "Нет" keeps the card, "Да" deletes and goes back, also from a first route', async () => {

@@ -3,6 +3,7 @@ import type { FilterSelection } from '@/shared/filterQuery';
 import { renderScreen } from '@/test/render';
 import { apiUrl, http, okReply, server } from '@/test/server';
 import { quietParamWarnings } from '@/test/quietParamWarnings';
+import { answered, settled } from '@/test/waits';
 import { Placeholder } from '@/test/Placeholder';
 import { RecipesCatalogScreen } from './RecipesCatalogScreen';
 
@@ -112,10 +113,10 @@ describe('chips', () => {
     await fireEvent.press(chip('Летнее'));
     await fireEvent.press(chip('Рекомендовано'));
     await screen.findByLabelText('Пирог');
-    await act(async () => {
-      release();
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    const late = answered('rest/recipe.list');
+    await act(async () => release());
+    await late;
+    await settled();
     expect(screen.queryByLabelText('Борщ')).toBeNull();
     expect(screen.getByLabelText('Пирог')).toBeTruthy();
   });

@@ -64,7 +64,6 @@ describe('sections mode', () => {
     await waitFor(() => expect(screen.getByTestId('recipe-sections')).toBeTruthy());
     expect(tileNames()).toEqual([]);
     expect(alerts.shown().map((a) => a.title)).toEqual(alertTitles);
-    alerts.restore();
   });
 });
 
@@ -89,7 +88,7 @@ test('picker mode: only server sections, no "+" or search bar; a tap hands the s
 });
 
 test('a failed first load is asked again on each new focus until one succeeds, then no more', async () => {
-  const alerts = recordAlerts();
+  recordAlerts();
   let calls = 0;
   serveSections(() => {
     calls += 1;
@@ -108,5 +107,4 @@ test('a failed first load is asked again on each new focus until one succeeds, t
   await refocus();
   await refocus();
   expect(calls).toBe(3);
-  alerts.restore();
 });

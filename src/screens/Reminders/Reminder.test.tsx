@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Placeholder } from '@/test/Placeholder';
 import { renderScreen } from '@/test/render';
 import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
+import { answered, settled } from '@/test/waits';
 import { Reminder } from './Reminder';
 
 type Lists = { all: object; active: object };
@@ -35,7 +36,7 @@ async function openList(initialGlobal = {}) {
     initialGlobal,
   });
   await waitFor(() => expect(view.navigation.isReady()).toBe(true));
-  view.navigation.navigate('Notifications');
+  await act(() => view.navigation.navigate('Notifications'));
   await screen.findByText('Напоминания');
   return view;
 }
@@ -103,8 +104,10 @@ describe('Reminder list', () => {
       http.delete(apiUrl('rest/reminder.delete'), () => HttpResponse.json({}, { status: 500 })),
     );
     await openList();
+    const refused = answered('rest/reminder.delete');
     await fireEvent.press(await screen.findByLabelText('Удалить'));
-    await new Promise((r) => setTimeout(r, 50));
+    await refused;
+    await settled();
     expect(asked).toEqual(['Все']);
     expect(screen.getByText('Напоминание 1')).toBeTruthy();
   });
@@ -116,7 +119,7 @@ describe('Reminder list', () => {
     await fireEvent.press(await screen.findByText('Напоминание 1'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe('NotificationAdd'));
     expect(view.currentRoute()?.params).toEqual({ type: 'Продукты', id: 1 });
-    view.navigation.goBack();
+    await act(() => view.navigation.goBack());
     await waitFor(() => expect(asked).toEqual(['Все', 'Активные', 'Активные']));
   });
 
@@ -160,8 +163,10 @@ describe('Reminder list', () => {
     await fireEvent.press(tab('Активные'));
     await waitFor(() => expect(tab('Активные')).toBeSelected());
     expect(screen.queryByText('Напоминание 2')).toBeNull();
-    releaseAll();
-    await new Promise((r) => setTimeout(r, 50));
+    const late = answered('rest/reminder.list');
+    await act(async () => releaseAll());
+    await late;
+    await settled();
     expect(tab('Активные')).toBeSelected();
     expect(screen.queryByText('Напоминание 2')).toBeNull();
   });

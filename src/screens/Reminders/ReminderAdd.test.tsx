@@ -4,6 +4,7 @@ import { Placeholder } from '@/test/Placeholder';
 import type { GlobalFields } from '@/state/GlobalContext';
 import { recordAlerts, renderScreen } from '@/test/render';
 import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
+import { answered, settled } from '@/test/waits';
 import { ReminderAdd } from './ReminderAdd';
 import { ReminderCount } from './ReminderCount';
 
@@ -37,7 +38,7 @@ async function openEditor(params: object, initialGlobal: Partial<GlobalFields> =
     initialGlobal,
   });
   await waitFor(() => expect(view.navigation.isReady()).toBe(true));
-  view.navigation.navigate('NotificationAdd', params);
+  await act(() => view.navigation.navigate('NotificationAdd', params));
   await screen.findByText('Сохранить');
   return view;
 }
@@ -120,7 +121,6 @@ describe('ReminderAdd, a new reminder', () => {
     // The button is free again.
     await fireEvent.press(save());
     await waitFor(() => expect(bodies).toHaveLength(2));
-    alerts.restore();
   });
 
   it.each([
@@ -328,8 +328,10 @@ describe('ReminderAdd, an edited reminder', () => {
   it('a failed read leaves the form as for a new reminder and sends no link or repeat', async () => {
     server.use(http.get(apiUrl('rest/reminder.get'), () => HttpResponse.json({}, { status: 404 })));
     const bodies = serveSave();
+    const read = answered('rest/reminder.get');
     await openEditor({ type: 'Продукты', id: '999' }, stale);
-    await new Promise((r) => setTimeout(r, 50));
+    await read;
+    await settled();
     expect(screen.getByLabelText('Дата')).toBeTruthy();
     expect(screen.getByLabelText('Время')).toBeTruthy();
     await typeTitle('Новый');

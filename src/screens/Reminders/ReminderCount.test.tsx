@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Placeholder } from '@/test/Placeholder';
 import { resetStartDay } from '@/shared/dates';
 import { renderScreen } from '@/test/render';
@@ -12,7 +12,7 @@ async function openPicker(initialGlobal = {}, onChoice = jest.fn()) {
     initialGlobal,
   });
   await waitFor(() => expect(view.navigation.isReady()).toBe(true));
-  view.navigation.navigate('NotificationCount', { onChoice });
+  await act(() => view.navigation.navigate('NotificationCount', { onChoice }));
   await screen.findByText('Повтор');
   return { ...view, onChoice };
 }
@@ -83,7 +83,7 @@ describe('ReminderCount', () => {
   it('going back without "Закрыть" writes nothing', async () => {
     const view = await openPicker({ countTime: 'Сб', countTimeText: 'Сб' });
     await tap('Ежедневно');
-    view.navigation.goBack();
+    await act(() => view.navigation.goBack());
     await waitFor(() => expect(view.currentRoute()?.name).toBe('Editor'));
     expect(view.global().countTimeText).toBe('Сб');
     expect(view.onChoice).not.toHaveBeenCalled();

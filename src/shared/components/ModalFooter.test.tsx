@@ -175,7 +175,6 @@ describe('ModalFooter', () => {
   beforeEach(() => {
     alerts = recordAlerts();
   });
-  afterEach(() => alerts.restore());
 
   test.each([
     ['product', productCard, 14, '150 г', { PRODUCT: '101', WEIGHT: '150', TYPE: 'Продукт' }],

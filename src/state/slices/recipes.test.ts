@@ -179,7 +179,6 @@ describe('re-add', () => {
       expect(bodies).toEqual([body]);
       expect(Object.keys(bodies[0] as object)).toEqual(Object.keys(body));
       expect(alerts.shown()[0].title).toBe(alert);
-      alerts.restore();
     },
   );
 
@@ -193,7 +192,6 @@ describe('re-add', () => {
     await addItemToList(base);
     expect(bodies).toHaveLength(1);
     expect(alerts.shown()).toEqual([]);
-    alerts.restore();
   });
 
   test('each store posts each re-add once', async () => {
@@ -205,6 +203,5 @@ describe('re-add', () => {
     store.dispatch(addRecipeToList(base));
     await waitFor(() => expect(alerts.shown()).toHaveLength(2));
     expect(bodies).toHaveLength(2);
-    alerts.restore();
   });
 });
