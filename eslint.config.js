@@ -48,6 +48,40 @@ module.exports = defineConfig([
     },
   },
   {
+    // Imports point down: screens → navigation → state/services → records → shared →
+    // platform/theme/config. Lower layers hand events up through listeners instead.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // A test may render the real screens over the layer it tests; nothing imports a test.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: [
+                './src/shared',
+                './src/records',
+                './src/state',
+                './src/services',
+                './src/platform',
+                './src/theme',
+              ],
+              from: ['./src/screens', './src/navigation'],
+              message: 'Lower layers never import screens or navigation.',
+            },
+            {
+              target: './src/records',
+              from: './src/shared/components',
+              message: 'Records hold data and readers, no components.',
+            },
+          ],
+        },
+      ],
+      'import/no-cycle': 'error',
+    },
+  },
+  {
     files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.mjs'],
     rules: { 'import/no-unresolved': 'off' },
   },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { WORKOUT_TYPE } from '@/screens/Journal/journalRecords';
+import { WORKOUT_TYPE } from '@/records/journal';
 import { toWireDate, today } from '@/shared/dates';
 import {
   ArticleDetailsScreen,

@@ -5,8 +5,9 @@ import type { NavigationProp, NavigationState, ParamListBase } from '@react-navi
 import { ArticleStack } from './ArticleStack';
 import { CatalogsStack } from './CatalogsStack';
 import { MainStackScreens } from './MainStackScreens';
-import { QrStack, hiddenBar } from './QrStack';
+import { QrStack } from './QrStack';
 import { RecipeStack } from './RecipeStack';
+import { hiddenBar } from './screenOptions';
 import { TabBottom } from './TabBottom';
 import { GridIcon, HomeIcon, PageIcon, PotIcon } from './tabIcons';
 import type { MainTabParamList } from './types';

@@ -10,12 +10,10 @@ import {
   QRScanner,
   RecipeDetailsScreen,
 } from './areaScreens';
-import { noHeader } from './screenOptions';
+import { hiddenBar, noHeader } from './screenOptions';
 import type { QrStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<QrStackParamList>();
-
-export const hiddenBar = { display: 'none' } as const;
 
 /** True while the scanner stack holds a product card. */
 export function qrShowsProduct(state: Pick<NavigationState, 'routes'> | undefined) {

@@ -1,6 +1,7 @@
 import { stateForPath } from './linking';
 import type { LinkState } from './linking';
 import { stateForReload } from './reloadState';
+import { setLoginRefusedListener } from '@/services/instances';
 import { openLoginStack, resetRootState } from './navigationRef';
 
 // An app link that arrives while nobody is signed in waits here for the sign-in; while someone is
@@ -51,3 +52,6 @@ export function refuseLogin() {
   signedIn = false;
   openLoginStack();
 }
+
+// The services report a 401; what it means for the routes is decided here.
+setLoginRefusedListener(refuseLogin);

@@ -30,11 +30,6 @@ export function flushNavigation() {
   steps.forEach(run);
 }
 
-/** Navigates by route name from anywhere; the nearest navigator holding the name answers. */
-export function navigate(name: string, params?: object) {
-  dispatch(CommonActions.navigate({ name, params }));
-}
-
 /** Resets the root stack to one route, from any nested screen. */
 export function resetRoot<N extends keyof RootStackParamList>(
   name: N,

@@ -3,6 +3,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 // Every navigator hides its header: each screen draws its own.
 export const noHeader: NativeStackNavigationOptions = { headerShown: false };
 
+/** The tab bar's style while it is hidden. */
+export const hiddenBar = { display: 'none' } as const;
+
 /** A card that rises from the bottom over a dimmed screen and closes by a downward swipe. */
 export const modalCard: NativeStackNavigationOptions = {
   presentation: 'modal',

@@ -1,7 +1,9 @@
+import { setSignedInPreload } from './signedInPreload';
+
 /** The signed-in root routes (the tab tree and its neighbours), one chunk on the web. */
 export const loadSignedIn = () => import('./signedInRoutes');
 
-/** Starts fetching them while a sign-in is still being checked; the draw waits for the same. */
-export function preloadSignedIn(): void {
+// The draw waits for the same fetch that a sign-in started.
+setSignedInPreload(() => {
   loadSignedIn().catch(() => undefined);
-}
+});

@@ -1,30 +1,21 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { FilterSelection } from '@/shared/filterQuery';
+import type {
+  ArticleDetailsParams,
+  ProductDetailsParams,
+  RecipeDetailsParams,
+} from '@/shared/cardRoutes';
+
+// The card routes' params live with the cards that open them.
+export type { ArticleDetailsParams, ProductDetailsParams, RecipeDetailsParams };
 
 /** Params of screens whose areas fix them later; anything goes until then. */
 export type LooseParams = Record<string, unknown> | undefined;
 
 /** A server record handed between screens (a section, a hit, a goal...). */
 export type ParamRecord = { ID?: string | number; NAME?: string; [key: string]: unknown };
-
-export type ProductDetailsParams = {
-  productId: string | number;
-  displayFooter?: boolean;
-  onGoBack?: (changed: boolean) => void;
-  [key: string]: unknown;
-};
-
-export type RecipeDetailsParams = {
-  id: string | number;
-  displayFooter?: boolean;
-  items?: unknown;
-  index?: number;
-  onSetRate?: (...args: unknown[]) => void;
-  onGoBack?: () => void;
-  from?: string;
-};
-
-export type ArticleDetailsParams = { articleId: string | number; onGoBack?: () => void };
 
 export type ProfilePersonParams = { id: string | number };
 
@@ -272,6 +263,31 @@ export type ProfileStackParamList = {
   LaborCategory: { onSelect?: (occupation: unknown) => void } | undefined;
   ListScreen: { title?: string } | undefined;
 };
+
+/** A screen of the tabs: it reaches the tab routes and the root routes too. */
+type TabScreenProps<T extends keyof MainTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, T>,
+  NativeStackScreenProps<RootStackParamList, 'MainTabStack'>
+>;
+
+/** A screen of the `Main` tab's stack. */
+export type MainStackScreenProps<T extends keyof MainStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<MainStackParamList, T>,
+  TabScreenProps<'Main'>
+>;
+
+/** A screen of the profile stack, which sits in the `Main` tab's stack. */
+export type ProfileStackScreenProps<T extends keyof ProfileStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ProfileStackParamList, T>,
+  MainStackScreenProps<'Profile'>
+>;
+
+/** A screen of the registration stack, a root route. */
+export type RegistrationStackScreenProps<T extends keyof RegistrationStackParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<RegistrationStackParamList, T>,
+    NativeStackScreenProps<RootStackParamList, 'RegistrationStack'>
+  >;
 
 declare global {
   namespace ReactNavigation {

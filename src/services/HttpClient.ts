@@ -3,6 +3,7 @@ import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { apiInstance } from './instances';
 import { emptyLinks, parseLinkHeader } from './links';
 import type { HttpFailure, HttpResult, ReplyEnvelope } from './types';
+import { textOf } from '@/shared/cardTexts';
 
 type Options = AxiosRequestConfig;
 
@@ -19,7 +20,8 @@ function withBody(body: unknown, options: Options = {}): Options {
   };
 }
 
-const textOf = (v: unknown): string | null => (typeof v === 'string' && v ? v : null);
+// A non-empty text, else null so the next candidate is tried.
+const textOr = (v: unknown): string | null => textOf(v) || null;
 
 function replyFailure(response: AxiosResponse, error: { config?: Options; request?: unknown }) {
   const data = (response.data ?? null) as ReplyEnvelope | null;
@@ -27,10 +29,10 @@ function replyFailure(response: AxiosResponse, error: { config?: Options; reques
   const err =
     body?.error && typeof body.error === 'object' ? (body.error as { message?: unknown }) : null;
   const statusText =
-    textOf((response as unknown as { message?: unknown }).message) ??
-    textOf(body?.message) ??
-    textOf(err?.message) ??
-    textOf(response.statusText);
+    textOr((response as unknown as { message?: unknown }).message) ??
+    textOr(body?.message) ??
+    textOr(err?.message) ??
+    textOr(response.statusText);
   const result: HttpFailure = {
     ok: false,
     data,
@@ -54,7 +56,7 @@ export function toFailure(error: unknown): HttpFailure {
     config?: Options;
   };
   if (e.response) return replyFailure(e.response, e);
-  const message = textOf(e.message);
+  const message = textOr(e.message);
   const base = { ok: false as const, data: null, links: emptyLinks(), config: e.config };
   if (isAxiosError(error) && e.request) {
     const code = typeof e.code === 'string' ? e.code : undefined;

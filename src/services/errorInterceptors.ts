@@ -1,6 +1,5 @@
 import type { AxiosError, AxiosResponse } from 'axios';
-import { refuseLogin } from '@/navigation/linkGate';
-import { apiInstance } from './instances';
+import { apiInstance, loginRefused } from './instances';
 
 export const MESSAGE_REFUSED = 'Неизвестная ошибка сервера';
 export const MESSAGE_NO_ACCESS = 'У вас нет доступа к данному контенту';
@@ -35,7 +34,7 @@ export function onFailure(error: AxiosError) {
   const response = error?.response;
   const status = response?.status;
   let message: string | null = null;
-  if (status === 401) refuseLogin();
+  if (status === 401) loginRefused();
   if (status !== undefined && status >= 402 && status <= 499) message = MESSAGE_NO_ACCESS;
   if (status !== undefined && status >= 500) message = MESSAGE_SERVER;
   if (!response || !response.data || !hasResult(response.data)) message = MESSAGE_SERVER;

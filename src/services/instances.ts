@@ -1,7 +1,6 @@
 import { create } from 'axios';
 import type { AxiosError } from 'axios';
 import { KeyValueStore, SyncKeyValueStore, SyncStoreKeys, TOKEN_KEY } from '@/platform/storage';
-import { refuseLogin } from '@/navigation/linkGate';
 import { baseURL, environments } from './serverConfig';
 
 /** The default instance: every `Api` operation goes through it. */
@@ -14,9 +13,21 @@ export const apiInstance = create({
   paramsSerializer,
 });
 
+// The navigation registers what a refused login does (open the login screens); the services
+// only report it, so they never import the navigation.
+let onLoginRefused: (() => void) | null = null;
+export function setLoginRefusedListener(listener: (() => void) | null) {
+  onLoginRefused = listener;
+}
+
+/** A 401 answer: the login is gone. */
+export function loginRefused() {
+  onLoginRefused?.();
+}
+
 // Its own 401 handler; ErrorHandler adds its pair after this one.
 apiInstance.interceptors.response.use(undefined, (error: AxiosError) => {
-  if (error?.response?.status === 401) refuseLogin();
+  if (error?.response?.status === 401) loginRefused();
   return Promise.reject(error);
 });
 

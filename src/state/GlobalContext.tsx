@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useState } from 'react';
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
-import type { ServerRecord, UserState } from './records';
+import type { ServerRecord, UserState } from '@/records/user';
 
 /** The 32 shared fields; "undefined" is "no value", distinct from an empty text. */
 export interface GlobalFields {

@@ -11,7 +11,7 @@ import { park } from '@/navigation/linkGate';
 import { flushNavigation, navigationRef } from '@/navigation/navigationRef';
 import { reportUnhandledAction } from '@/navigation/unhandledAction';
 import { KeyValueStore, TOKEN_KEY } from '@/platform/storage';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { Placeholder } from './Placeholder';
 import { useGlobal } from '@/state/GlobalContext';
 import type { GlobalContextValue, GlobalFields } from '@/state/GlobalContext';
 import { StoreScope } from '@/state/StoreScope';

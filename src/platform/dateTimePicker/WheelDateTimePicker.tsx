@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Wheel } from '@/shared/components/Wheel';
+import { Wheel } from '@/platform/dateTimePicker/Wheel';
 import {
   FIRST_YEAR,
   MONTHS,

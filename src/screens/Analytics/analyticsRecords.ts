@@ -1,3 +1,4 @@
+import { isRecord } from '@/records/reply';
 import type { ReplyEnvelope } from '@/services/types';
 import { wireDateOf } from '@/shared/calendar/wireDay';
 import { toCalendarDate } from '@/shared/dates';
@@ -30,9 +31,7 @@ export interface AnalyticsPointRecord {
 /** The summary of a reply, or null when it carries none. */
 export function readSummary(body: ReplyEnvelope | null | undefined): AnalyticsSummaryRecord | null {
   const analytics = body?.result?.analytics;
-  return analytics && typeof analytics === 'object' && !Array.isArray(analytics)
-    ? (analytics as AnalyticsSummaryRecord)
-    : null;
+  return isRecord(analytics) ? (analytics as AnalyticsSummaryRecord) : null;
 }
 
 /** What the detail opens with for a row: a product row names itself by its ID. */

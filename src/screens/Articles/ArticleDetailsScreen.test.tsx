@@ -3,7 +3,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { API_URL } from '@/config';
 import { fakeShare } from '@/platform/share/fake';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { Placeholder } from '@/test/Placeholder';
 import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
 import { recordAlerts, renderScreen } from '@/test/render';
 import { ArticleDetailsScreen } from './ArticleDetailsScreen';

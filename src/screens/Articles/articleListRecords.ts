@@ -1,4 +1,4 @@
-import type { SectionRecord } from '@/screens/Catalog/catalogRecords';
+import type { SectionRecord } from '@/records/catalog';
 import type { ArticleSummaryRecord } from './articleRecords';
 
 /** The pseudo-section of the user's liked articles, put before the server's sections. */

@@ -1,7 +1,7 @@
 import { API_URL } from '@/config';
 import { DEEP_LINK } from '@/navigation/linking';
 import { isWebAddress } from '@/platform/share/webAddress';
-import type { CommentRecord } from '@/screens/Catalog/components/commentRecords';
+import type { CommentRecord } from '@/records/comments';
 import type { CardRecord } from '@/shared/cardRecords';
 import type { LooseValue } from '@/shared/cardTexts';
 import { wholeNumber } from '@/shared/reminders';

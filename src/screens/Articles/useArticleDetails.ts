@@ -4,11 +4,11 @@ import { isSaved } from '@/services/isSaved';
 import { alertLoadFailure } from '@/shared/alertLoadFailure';
 import { resultOf } from '@/records/reply';
 import { useDelayedRefresh } from '@/shared/cardLoads';
-import { useCardReminders } from '@/shared/useCardReminders';
+import { useCardReminders } from '@/state/useCardReminders';
 import { useLatestReply } from '@/shared/useLatestReply';
-import { useCardWrite } from '@/shared/useLikeAndRate';
+import { useCardWrite } from '@/state/useLikeAndRate';
 import { useGlobal } from '@/state/GlobalContext';
-import type { ServerRecord } from '@/state/records';
+import type { ServerRecord } from '@/records/user';
 import { withLikeFlipped, withThumbsUpFlipped, type ArticleRecord } from './articleRecords';
 
 /**

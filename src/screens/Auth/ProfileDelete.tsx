@@ -6,7 +6,7 @@ import { GStatusBar } from '@/shared/components/GStatusBar';
 import { Input } from '@/shared/components/Input';
 import { SmallHeader } from '@/shared/components/SmallHeader';
 import { Api } from '@/services/Api';
-import { endSession } from '@/shared/endSession';
+import { endSession } from '@/navigation/endSession';
 import { useGlobal } from '@/state/GlobalContext';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';

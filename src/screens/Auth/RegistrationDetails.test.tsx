@@ -3,7 +3,7 @@ import { KeyValueStore, TOKEN_KEY } from '@/platform/storage';
 import { answer, refusal } from '@/test/answer';
 import { apiUrl, http, okReply, server } from '@/test/server';
 import { renderApp, renderScreen } from '@/test/render';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { Placeholder } from '@/test/Placeholder';
 import { DataOfPerson } from './DataOfPerson';
 import { RegistratioEmail } from './RegistrationEmail';
 import { RegistrationName } from './RegistrationName';

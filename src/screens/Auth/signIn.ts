@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { openParked } from '@/navigation/linkGate';
 import { resetRoot } from '@/navigation/navigationRef';
-import { preloadSignedIn } from '@/navigation/signedInLoad';
+import { preloadSignedIn } from '@/navigation/signedInPreload';
 import { hideSplash as hidePlatformSplash } from '@/platform/splash';
 import { SyncKeyValueStore, SyncStoreKeys, TOKEN_KEY, KeyValueStore } from '@/platform/storage';
 import { Api } from '@/services/Api';
@@ -10,7 +10,8 @@ import { setAuthToken } from '@/services/instances';
 import { useGlobal } from '@/state/GlobalContext';
 import { SERVER_ERROR, refusalText } from './components/accountRequest';
 import type { GlobalSetters } from '@/state/GlobalContext';
-import type { UserRecord } from '@/state/records';
+import { userOfResult } from '@/records/user';
+import type { UserRecord } from '@/records/user';
 import { resultOfBody } from '@/records/reply';
 
 /** A phone as every account request carries it: "+7" and the ten typed digits, nothing else. */
@@ -47,11 +48,9 @@ export async function applyAuthToken(token: string): Promise<void> {
 }
 
 /** Keeps the signed-in user and its id, so that own comments and recipes are known anywhere. */
-export function keepSignedInUser(setters: SignedInSetters, user: unknown): void {
-  const record =
-    user && typeof user === 'object' && !Array.isArray(user) ? (user as UserRecord) : undefined;
-  setters.setUser(record);
-  setters.setUserId(record?.ID);
+export function keepSignedInUser(setters: SignedInSetters, user: UserRecord | undefined): void {
+  setters.setUser(user);
+  setters.setUserId(user?.ID);
 }
 
 /** Loads "/rest/user.me" into `user` and `userId`; fails when the reply carries no `result`. */
@@ -59,7 +58,7 @@ export async function loadSignedInUser(setters: SignedInSetters): Promise<void> 
   const reply = await Api.User.userMe();
   const result = resultOfBody(reply.data);
   if (!result) throw new Error('No user reply');
-  keepSignedInUser(setters, result.user);
+  keepSignedInUser(setters, userOfResult(result));
 }
 
 /**

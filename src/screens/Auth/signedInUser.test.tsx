@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KeyValueStore, TOKEN_KEY } from '@/platform/storage';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { Placeholder } from '@/test/Placeholder';
 import { ProfileScreen } from '@/screens/Profile/ProfileScreen';
 import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
 import { renderScreen } from '@/test/render';

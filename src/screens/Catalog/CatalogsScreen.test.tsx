@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { Placeholder } from '@/test/Placeholder';
 import { recordAlerts, renderScreen } from '@/test/render';
 import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
 import { CatalogsScreen } from './CatalogsScreen';
 import { SubCatalogsScreen } from './SubCatalogsScreen';
-import { TREE, failures, serveSections } from './catalogFixtures';
+import { TREE, failures, serveSections } from '@/test/catalogFixtures';
 
 const routes = {
   SubCatalogs: SubCatalogsScreen,

@@ -17,7 +17,7 @@ import { isSaved } from '@/services/isSaved';
 import { usePressLock } from '@/shared/usePressLock';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
-import type { CommentBody } from './components/commentRecords';
+import type { CommentBody } from '@/records/comments';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CommentScreen'>;
 

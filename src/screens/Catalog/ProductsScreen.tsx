@@ -16,13 +16,13 @@ import type { FilterSelection } from '@/shared/filterQuery';
 import { NOTHING_SHOWN, isShownEmpty, shownOf } from '@/shared/shownList';
 import type { ShownList } from '@/shared/shownList';
 import { useLatestReply } from '@/shared/useLatestReply';
-import { isFavoritesSection } from './catalogRecords';
+import { isFavoritesSection } from '@/records/catalog';
 import { CategoryProductCard } from './components/CategoryProductCard';
 import { FilterBar, listStyles } from './components/FilterBar';
 import { ProductList } from './components/ProductList';
 import type { TagItem } from './components/Tags';
-import { readElementList, readTagsList, toTagList } from './productListRecords';
-import type { ProductSummaryRecord } from './productListRecords';
+import { readElementList, readTagsList, toTagList } from '@/records/productList';
+import type { ProductSummaryRecord } from '@/records/productList';
 import { useAppWidth } from '@/platform/appWidth';
 
 type Nav = NativeStackNavigationProp<CatalogsStackParamList>;

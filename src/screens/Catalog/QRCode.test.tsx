@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { Placeholder } from '@/test/Placeholder';
 import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
 import { renderScreen } from '@/test/render';
 import { QRCode } from './QRCode';

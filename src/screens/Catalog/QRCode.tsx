@@ -12,7 +12,7 @@ import { Input } from '@/shared/components/Input';
 import { useGlobal } from '@/state/GlobalContext';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
-import { readBarcodeReply } from './catalogRecords';
+import { readBarcodeReply } from '@/records/catalog';
 import { popBackTo } from './codeEntry';
 
 export const CODE_NOT_FOUND_TEXT = 'Код не найден';

@@ -11,7 +11,7 @@ import { ErrorView } from '@/shared/components/ErrorView';
 import { GStatusBar } from '@/shared/components/GStatusBar';
 import { useGlobal } from '@/state/GlobalContext';
 import { colors } from '@/theme/colors';
-import { readBarcodeReply } from './catalogRecords';
+import { readBarcodeReply } from '@/records/catalog';
 import { ScanPanel } from './components/ScanPanel';
 import { useReadLock } from './components/useReadLock';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { Placeholder } from '@/test/Placeholder';
 import { recordAlerts, renderScreen } from '@/test/render';
 import {
   ArticleSearchScreen,

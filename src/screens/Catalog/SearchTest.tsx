@@ -6,7 +6,7 @@ import { dialogs } from '@/platform/dialogs';
 import { Api } from '@/services/Api';
 import { usePressLock } from '@/shared/usePressLock';
 import { useGlobal } from '@/state/GlobalContext';
-import type { SearchHitRecord } from './catalogRecords';
+import type { SearchHitRecord } from '@/records/catalog';
 import { HitSearchView } from './components/HitSearchView';
 import { useHitSearch } from './components/useHitSearch';
 import { useSearchChrome } from './components/useSearchChrome';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { Placeholder } from '@/test/Placeholder';
 import { recordAlerts, renderScreen } from '@/test/render';
 import { SubCatalogsScreen } from './SubCatalogsScreen';
-import { TREE, failures, serveSections } from './catalogFixtures';
+import { TREE, failures, serveSections } from '@/test/catalogFixtures';
 
 const cheese = { ID: '11', NAME: 'Сыры' };
 const routes = {

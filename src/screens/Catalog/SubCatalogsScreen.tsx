@@ -9,7 +9,7 @@ import { GStatusBar } from '@/shared/components/GStatusBar';
 import { SearchInput } from '@/shared/components/SearchInput';
 import { SmallHeader } from '@/shared/components/SmallHeader';
 import { colors } from '@/theme/colors';
-import type { SectionRecord } from './catalogRecords';
+import type { SectionRecord } from '@/records/catalog';
 import { SubSectionRow } from './components/SubSectionRow';
 import { openCatalogRoute, useSectionTap } from './useSectionTap';
 

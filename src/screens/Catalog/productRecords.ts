@@ -3,7 +3,7 @@ import { isRecord, recordsOf, toList } from '@/records/reply';
 import { DEEP_LINK } from '@/navigation/linking';
 import type { ProductCardRecord } from '@/shared/cardRecords';
 import { buildChartItems, type ChartItem } from '@/shared/nutrients';
-import type { CommentRecord } from './components/commentRecords';
+import type { CommentRecord } from '@/records/comments';
 import type { KVItem } from './components/KVTable';
 
 /** One property of a group: its label, its value and, in `BASE`, the server's level. */

@@ -7,11 +7,11 @@ import { nonEmptyList, resultOf } from '@/records/reply';
 import { useDelayedRefresh } from '@/shared/cardLoads';
 import type { ArticleCardRecord, RecipeCardRecord } from '@/shared/cardRecords';
 import type { ChartItem } from '@/shared/nutrients';
-import { useCardReminders } from '@/shared/useCardReminders';
+import { useCardReminders } from '@/state/useCardReminders';
 import { useLatestReply } from '@/shared/useLatestReply';
-import { useLikeAndRate } from '@/shared/useLikeAndRate';
+import { useLikeAndRate } from '@/state/useLikeAndRate';
 import { useGlobal } from '@/state/GlobalContext';
-import type { ServerRecord } from '@/state/records';
+import type { ServerRecord } from '@/records/user';
 import { formateChartItems, withRating, type ProductRecord } from './productRecords';
 
 export const RECIPES_LOAD_FAILED = 'Ошибка загрузки рецептов';

@@ -5,8 +5,8 @@ import { openInTab } from '@/navigation/tabNavigatorOf';
 import { Api } from '@/services/Api';
 import { alertLoadFailure } from '@/shared/alertLoadFailure';
 import { usePressLock } from '@/shared/usePressLock';
-import { readSectionList } from './catalogRecords';
-import type { SectionRecord } from './catalogRecords';
+import { readSectionList } from '@/records/catalog';
+import type { SectionRecord } from '@/records/catalog';
 
 export interface SectionTapRoutes {
   /** The section has sub-sections: they come along. */

@@ -11,7 +11,7 @@ import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
-import type { GoalTypeRecord } from './goalRecords';
+import type { GoalTypeRecord } from '@/records/goals';
 
 type Props = NativeStackScreenProps<AchievementsStackParamList, 'AchievementGoalsTypes'>;
 

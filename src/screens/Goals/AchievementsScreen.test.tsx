@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { Placeholder } from '@/test/Placeholder';
 import { useDictionary } from '@/state/DictionaryContext';
 import type { DictionaryContextValue } from '@/state/DictionaryContext';
 import { recordAlerts, renderScreen } from '@/test/render';
 import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
 import { answered, settled } from '@/test/waits';
 import { AchievementsScreen } from './AchievementsScreen';
-import { goal } from './goalFixtures';
+import { goal } from '@/test/goalFixtures';
 import { quietParamWarnings } from '@/test/quietParamWarnings';
 
 quietParamWarnings();

@@ -14,8 +14,8 @@ import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
-import { goalCardProps, readGoalLists } from './goalRecords';
-import type { GoalLists, GoalRecord } from './goalRecords';
+import { goalCardProps, readGoalLists } from '@/records/goals';
+import type { GoalLists, GoalRecord } from '@/records/goals';
 
 type Props = NativeStackScreenProps<AchievementsStackParamList, 'Achievements'>;
 

@@ -7,8 +7,8 @@ import { renderScreen } from '@/test/render';
 import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
 import { AchievementGoalsTypesScreen } from './AchievementGoalsTypesScreen';
 import { NewAchievementScreen } from './NewAchievementScreen';
-import { goal } from './goalFixtures';
-import type { GoalRecord } from './goalRecords';
+import { goal } from '@/test/goalFixtures';
+import type { GoalRecord } from '@/records/goals';
 import { quietParamWarnings } from '@/test/quietParamWarnings';
 
 const hidden = { includeHiddenElements: true };

@@ -23,12 +23,11 @@ import { FontTypes } from '@/theme/fontTypes';
 import { GoalRing } from './components/GoalRing';
 import { canSave, getHint, showEndDate, showWireDate } from './goalEditor';
 import type { EndDate } from './goalEditor';
-import type { GoalRecord, GoalTypeRecord } from './goalRecords';
+import type { GoalRecord, GoalTypeRecord } from '@/records/goals';
+import { textOf } from '@/records/reply';
 import { useGoalWrites } from './useGoalWrites';
 
 type Props = NativeStackScreenProps<AchievementsStackParamList, 'NewAchievement'>;
-
-const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Creates a goal, or shows, changes and deletes the one it was opened with. */
 export function NewAchievementScreen({ navigation, route }: Props) {
@@ -37,10 +36,10 @@ export function NewAchievementScreen({ navigation, route }: Props) {
   const editing = item !== undefined;
 
   const [type, setType] = useState<{ name: string; measure?: string }>(() => ({
-    name: textOr(item?.NAME),
+    name: textOf(item?.NAME),
   }));
-  const [description, setDescription] = useState(() => textOr(item?.DESCRIPTION));
-  const [goal, setGoal] = useState(() => textOr(item?.GOAL));
+  const [description, setDescription] = useState(() => textOf(item?.DESCRIPTION));
+  const [goal, setGoal] = useState(() => textOf(item?.GOAL));
   const [endDate, setEndDate] = useState<EndDate>(() =>
     item?.DATE_TO ? { received: item.DATE_TO } : null,
   );
@@ -56,7 +55,7 @@ export function NewAchievementScreen({ navigation, route }: Props) {
   // The picker hands back one of the server's types, or nothing.
   const pickType = (value: unknown) => {
     const picked = value as GoalTypeRecord | undefined;
-    if (picked) setType({ name: textOr(picked.name), measure: picked.measure });
+    if (picked) setType({ name: textOf(picked.name), measure: picked.measure });
   };
 
   const enabled = canSave({ typeName: type.name, description, goal, endDate, busy });

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { ru } from 'date-fns/locale/ru';
 import { wireDateOf } from '@/shared/calendar/wireDay';
 import { parseWireDate } from '@/shared/dates';
-import type { GoalBody, GoalRecord } from './goalRecords';
+import type { GoalBody, GoalRecord } from '@/records/goals';
 
 /** The end date: the text the goal came with until a day is picked in the calendar. */
 export type EndDate = { received: string } | { picked: string } | null;

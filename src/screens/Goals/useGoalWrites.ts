@@ -7,7 +7,7 @@ import { usePressLock } from '@/shared/usePressLock';
 import { useDictionary } from '@/state/DictionaryContext';
 import { goalBody } from './goalEditor';
 import type { EndDate } from './goalEditor';
-import type { GoalRecord } from './goalRecords';
+import type { GoalRecord } from '@/records/goals';
 
 export interface Snack {
   text: string;

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { MainStackScreenProps } from '@/navigation/types';
 import { Achievements } from '@/shared/components/Achievements';
 import { Form } from '@/shared/components/Form';
 import type { FormReminderRow } from '@/shared/components/Form';
@@ -28,22 +29,18 @@ import { useHomeData } from './useHomeData';
 import { recordsOf } from '@/records/reply';
 import type { ProductCardRecord } from '@/shared/cardRecords';
 
-
 const BONES = [
   { key: 'top', width: WINDOW_WIDTH - 32, height: 100, borderRadius: 10, marginTop: 16 },
   { key: 'bottom', width: WINDOW_WIDTH - 32, height: 50, borderRadius: 10, marginTop: 16 },
 ];
-
-// The home screen opens routes of the tab, of other tabs and of the root stack alike.
-type AnyNavigate = (name: string, params?: object) => void;
 
 const held = (value: string | number | undefined): value is string | number =>
   value !== undefined && value !== '' && Number(value) !== 0;
 
 /** The signed-in user's day. */
 export function HomeScreen() {
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as AnyNavigate;
+  const navigation = useNavigation<MainStackScreenProps<'Main'>['navigation']>();
+  const navigate = navigation.navigate;
   const { data, handleRefresh, deleteWorkout } = useHomeData();
   const { weight, height, recommendation, lastGoal, reminders, recipes } = data;
   const recommendedProducts = recordsOf<ProductCardRecord>(recommendation?.PRODUCTS);
@@ -116,7 +113,7 @@ export function HomeScreen() {
                   array={reminders}
                   onAdd={() => navigate('Notifications')}
                   onPress={(row: FormReminderRow) =>
-                    navigate('NotificationAdd', { type: row.TYPE, id: row.ID })
+                    navigate('NotificationAdd', { type: row.TYPE ?? undefined, id: row.ID })
                   }
                 />
               </View>

@@ -5,14 +5,13 @@ import { usePressLock } from '@/shared/usePressLock';
 import { useGlobal } from '@/state/GlobalContext';
 import type { ArticleCardRecord, ProductCardRecord, RecipeCardRecord } from '@/shared/cardRecords';
 import type { ReminderRecord } from '@/shared/reminders';
-import type { GoalRecord } from '@/screens/Goals/goalRecords';
-import type { DayWorkoutRecord, WorkoutEntryRecord } from '@/screens/Journal/journalRecords';
-import { WorkoutAddBody } from '@/screens/Journal/journalBodies';
+import type { GoalRecord } from '@/records/goals';
+import type { DayWorkoutRecord, WorkoutEntryRecord } from '@/records/journal';
+import { WorkoutAddBody } from '@/records/journal';
 import { health } from '@/platform/health';
 import { push } from '@/platform/push';
 import { todayWire } from './homeFormat';
-import { readUser } from './userRecords';
-import type { FullUserRecord } from './userRecords';
+import { readUser, userOfReply } from '@/records/user';
 import { resultOf, toList } from '@/records/reply';
 
 /** The personal recommendation of "/rest/recommends.last". */
@@ -114,8 +113,8 @@ export function useHomeData() {
   const getUser = useCallback(async () => {
     const me = await live(Api.User.userMe());
     if (!me) return;
-    const user = resultOf(me)?.user as FullUserRecord | undefined;
-    const view = user && typeof user === 'object' ? readUser(user) : undefined;
+    const user = userOfReply(me);
+    const view = user ? readUser(user) : undefined;
     setWeight(view?.weight);
     setHeight(view?.height);
     if (view) setUserId(view.id);

@@ -17,7 +17,7 @@ import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
 import { JournalTabs } from './components/JournalTabs';
-import { WorkoutAddBody } from './journalBodies';
+import { WorkoutAddBody } from '@/records/journal';
 import { reloadWorkouts } from './reloadWorkouts';
 
 type Props = CompositeScreenProps<

@@ -10,9 +10,9 @@ import { deleteRecipeFromList } from '@/state/slices/recipes';
 import { useAppDispatch } from '@/state/store';
 import { FontTypes } from '@/theme/fontTypes';
 import { DayPending } from './components/DayPending';
-import { useHeldDay, useRation } from './getRation';
+import { useHeldDay, useRation } from '@/state/getRation';
 import { shown } from './journalFormat';
-import type { IntakeEntryRecord } from './journalRecords';
+import type { IntakeEntryRecord } from '@/records/journal';
 import { mealEntries, repeatKeys } from './meal';
 import { colors } from '@/theme/colors';
 

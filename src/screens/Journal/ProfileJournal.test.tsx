@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { Placeholder } from '@/test/Placeholder';
 import { resetStartDay } from '@/shared/dates';
 import type { GlobalFields } from '@/state/GlobalContext';
 import { renderScreen } from '@/test/render';

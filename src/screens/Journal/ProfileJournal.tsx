@@ -22,10 +22,10 @@ import {
   svgWater,
 } from './components/journalIcons';
 import { DayPending } from './components/DayPending';
-import { useHeldDay, useRation } from './getRation';
+import { useHeldDay, useRation } from '@/state/getRation';
 import { countOrZero, shown } from './journalFormat';
-import { MEAL_TITLES, WORKOUT_TYPE } from './journalRecords';
-import type { DayIntakeRecord, DayWorkoutRecord, MealKey } from './journalRecords';
+import { MEAL_TITLES, WORKOUT_TYPE } from '@/records/journal';
+import type { DayIntakeRecord, DayWorkoutRecord, MealKey } from '@/records/journal';
 
 const MEALS: { key: Exclude<MealKey, 'Вода'>; icon: string }[] = [
   { key: 'Завтрак', icon: svgBreakfast },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { Placeholder } from '@/test/Placeholder';
 import type { GlobalFields } from '@/state/GlobalContext';
 import { recordAlerts, renderScreen } from '@/test/render';
 import { apiUrl, http, okReply, server } from '@/test/server';

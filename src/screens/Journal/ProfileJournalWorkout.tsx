@@ -15,7 +15,7 @@ import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
 import { ActivityEntry } from './components/ActivityEntry';
-import type { DayWorkoutRecord, WorkoutEntryRecord } from './journalRecords';
+import type { DayWorkoutRecord, WorkoutEntryRecord } from '@/records/journal';
 import { reloadWorkouts } from './reloadWorkouts';
 
 const listOf = (workout: unknown) => {

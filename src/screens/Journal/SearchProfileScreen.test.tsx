@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { SearchHitRecord } from '@/screens/Catalog/catalogRecords';
+import type { SearchHitRecord } from '@/records/catalog';
 import { searchInitialState, searchReducer } from '@/state/slices/search';
 import { makeStore } from '@/state/store';
 import { renderScreen } from '@/test/render';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { Placeholder } from '@/test/Placeholder';
 import { recordAlerts, renderScreen } from '@/test/render';
 import { apiUrl, http, HttpResponse, okReply, server } from '@/test/server';
 import { UnitsSelectorScreen } from './UnitsSelectorScreen';

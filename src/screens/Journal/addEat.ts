@@ -1,4 +1,4 @@
-import type { ServerRecord } from '@/state/records';
+import type { ServerRecord } from '@/records/user';
 import { buildChartItems } from '@/shared/nutrients';
 import type { ChartItem, NutrientValue } from '@/shared/nutrients';
 import { resultOfBody } from '@/records/reply';

@@ -1,7 +1,7 @@
 import { readNutrient } from '@/shared/nutrients';
 import type { ListEntry } from '@/shared/components/listEntry';
 import { twoDecimals } from './journalFormat';
-import type { DayIntakeRecord, IntakeEntryRecord } from './journalRecords';
+import type { DayIntakeRecord, IntakeEntryRecord } from '@/records/journal';
 
 export type MealSectionKind = 'product' | 'recipe';
 export type MealTab = 'recent' | 'myProduct' | 'add';

@@ -1,6 +1,6 @@
 import { Api } from '@/services/Api';
 import type { WireDate } from '@/shared/dates';
-import type { DayWorkoutRecord } from './journalRecords';
+import type { DayWorkoutRecord } from '@/records/journal';
 import { resultOf } from '@/records/reply';
 
 /**

@@ -8,8 +8,8 @@ import { isSaved } from '@/services/isSaved';
 import { readAmount } from '@/shared/nutrients';
 import { usePressLock } from '@/shared/usePressLock';
 import { useGlobal } from '@/state/GlobalContext';
-import type { ServerRecord } from '@/state/records';
-import { useRation } from './getRation';
+import type { ServerRecord } from '@/records/user';
+import { useRation } from '@/state/getRation';
 import {
   chartItemsOf,
   defaultUnit,
@@ -19,8 +19,8 @@ import {
   typedFoodFields,
   type TypedFood,
 } from './addEat';
-import { IntakeAddBody } from './journalBodies';
-import type { MealKey } from './journalRecords';
+import { IntakeAddBody } from '@/records/journal';
+import type { MealKey } from '@/records/journal';
 
 export type AddEatProps = CompositeScreenProps<
   NativeStackScreenProps<JournalStackParamList, 'JournalAddEat'>,

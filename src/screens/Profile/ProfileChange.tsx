@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { DismissKeyboard } from '@/screens/Auth/components/AuthLayout';
-import { patchUser } from '@/screens/Home/userRecords';
+import { patchUser } from '@/records/user';
 import { Api } from '@/services/Api';
 import { isSaved } from '@/services/isSaved';
 import { BackHeader } from '@/shared/components/BackHeader';
@@ -16,14 +16,11 @@ import { useGlobal } from '@/state/GlobalContext';
 import { EditorFields } from './components/EditorFields';
 import { profileStyles } from './components/profileStyles';
 import { EDITORS, isEditorType } from './valueEditor';
-import { resultOfBody } from '@/records/reply';
+import { resultOfBody, textOf } from '@/records/reply';
 
 type Route = RouteProp<ProfileStackParamList, 'ProfileChange'>;
 
 const SERVER_ERROR = 'неизвестная ошибка сервера';
-
-const asText = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** Edits one profile value: checks it, saves it and hands it back to the opener. */
 export function ProfileChange() {
@@ -41,7 +38,7 @@ export function ProfileChange() {
   });
 
   const [texts, setTexts] = useState<[string, string]>(() =>
-    spec.start(asText(params?.value1), asText(params?.value2)),
+    spec.start(textOf(params?.value1), textOf(params?.value2)),
   );
   const [marks, setMarks] = useState<[boolean, boolean]>([false, false]);
   const [error, setError] = useState<string | null>(null);
@@ -62,7 +59,7 @@ export function ProfileChange() {
       Keyboard.dismiss();
       if (spec.marksOnRefusal) setMarks([true, false]);
       if (spec.refusalView) {
-        setError(asText(resultOfBody(reply.data)?.message) || SERVER_ERROR);
+        setError(textOf(resultOfBody(reply.data)?.message) || SERVER_ERROR);
       }
       release();
       return;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { ProfileStackScreenProps } from '@/navigation/types';
 import { Api } from '@/services/Api';
 import { Achievements } from '@/shared/components/Achievements';
 import { GStatusBar } from '@/shared/components/GStatusBar';
@@ -10,25 +11,20 @@ import { useGlobal } from '@/state/GlobalContext';
 import { colors, palette } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
-import { readGoalLists } from '@/screens/Goals/goalRecords';
-import type { GoalRecord } from '@/screens/Goals/goalRecords';
+import { readGoalLists } from '@/records/goals';
+import type { GoalRecord } from '@/records/goals';
 import { Avatar } from './components/Avatar';
 import { HubBar, HubCard, hubText } from './components/HubCards';
 import { hubIcons } from './components/hubIcons';
 import { ProfilePhoto } from './components/ProfilePhoto';
 import { holdsRecord, journalLines } from './hubRecords';
-import { resultOf } from '@/records/reply';
-
-// The hub opens routes of its own stack and of the stacks around it.
-type AnyNavigate = (name: string, params?: object) => void;
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { resultOf, textOf } from '@/records/reply';
+import { userOfReply } from '@/records/user';
 
 /** The personal area's first screen: photo, name and the cards leading everywhere else. */
 export function ProfileMain() {
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as AnyNavigate;
+  const navigation = useNavigation<ProfileStackScreenProps<'ProfileMain'>['navigation']>();
+  const navigate = navigation.navigate;
   const global = useGlobal();
   const { user, journal, workout, setName, setLastName, setPhoto, setJournal, setWorkout } = global;
   const { setJournalDay } = global;
@@ -44,9 +40,8 @@ export function ProfileMain() {
       if (shown && first) setLastGoal(first);
     });
     void Api.User.userMe().then((reply) => {
-      const me = resultOf(reply)?.user;
-      if (!shown || !me || typeof me !== 'object') return;
-      const record = me as Record<string, unknown>;
+      const record = userOfReply(reply);
+      if (!shown || !record) return;
       setName(textOf(record.NAME));
       setLastName(textOf(record.LAST_NAME));
       setPhoto(textOf(record.PERSONAL_PHOTO));

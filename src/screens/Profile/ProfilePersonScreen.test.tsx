@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
-import { goal } from '@/screens/Goals/goalFixtures';
+import { Placeholder } from '@/test/Placeholder';
+import { goal } from '@/test/goalFixtures';
 import { recordAlerts, renderScreen } from '@/test/render';
 import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
 import { ProfilePersonScreen } from './ProfilePersonScreen';

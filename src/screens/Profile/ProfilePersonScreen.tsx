@@ -4,8 +4,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import type { ProfilePersonParams } from '@/navigation/types';
 import { Api } from '@/services/Api';
-import { resultOf, toList } from '@/records/reply';
-import type { HttpResult } from '@/services/types';
+import { resultOf, textOf, toList } from '@/records/reply';
+import { userOfReply } from '@/records/user';
 import { alertLoadFailure } from '@/shared/alertLoadFailure';
 import type { RecipeCardRecord } from '@/shared/cardRecords';
 import { Achievement } from '@/shared/components/Achievement';
@@ -15,18 +15,11 @@ import { RecipesHorizontal } from '@/shared/components/RecipesHorizontal';
 import { useLatestReply } from '@/shared/useLatestReply';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
-import { goalCardProps, readGoalLists } from '@/screens/Goals/goalRecords';
-import type { GoalRecord } from '@/screens/Goals/goalRecords';
+import { goalCardProps, readGoalLists } from '@/records/goals';
+import type { GoalRecord } from '@/records/goals';
 import { PersonBand } from './components/PersonBand';
 
 type Route = RouteProp<ParamListBase & { ProfilePerson: ProfilePersonParams }, 'ProfilePerson'>;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-function readUser(res: HttpResult) {
-  const user = resultOf(res)?.user ?? null;
-  return user && typeof user === 'object' ? (user as Record<string, unknown>) : null;
-}
 
 /** Another user's public profile: photo, name, goals and recipes. Loads once. */
 export function ProfilePersonScreen() {
@@ -43,7 +36,7 @@ export function ProfilePersonScreen() {
   useEffect(() => {
     const getUser = async () => {
       const shown = await userReply(Api.User.userGet(id), (res) => {
-        const user = readUser(res);
+        const user = userOfReply(res);
         if (!user) return;
         setName(textOf(user.NAME));
         setLastName(textOf(user.LAST_NAME));

@@ -2,10 +2,15 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
-import type { ProfileStackParamList } from '@/navigation/types';
-import { readUser } from '@/screens/Home/userRecords';
-import type { NamedRecord } from '@/screens/Home/userRecords';
+import type { CompositeNavigationProp, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type {
+  MainStackScreenProps,
+  ProfileStackParamList,
+  RegistrationStackParamList,
+} from '@/navigation/types';
+import { readUser } from '@/records/user';
+import type { NamedRecord } from '@/records/user';
 import { Button } from '@/shared/components/Button';
 import { Form } from '@/shared/components/Form';
 import { FormRow } from '@/shared/components/FormRow';
@@ -23,16 +28,18 @@ import { birthDateBound } from './profileRules';
 import { useProfileData } from './useProfileData';
 import { useProfileEdits } from './useProfileEdits';
 import { useAppWidth } from '@/platform/appWidth';
+import { isRecord, textOf } from '@/records/reply';
 
 type Route = RouteProp<ProfileStackParamList, 'Profile'>;
-// The screen opens routes of its own stack and of the stacks around it.
-type AnyNavigate = (name: string, params?: object) => void;
+// Mounted by the profile stack and, as registration's last step, by the registration stack;
+// the rows each mode shows open routes of the stack it is in.
+type Navigation = CompositeNavigationProp<
+  NativeStackNavigationProp<ProfileStackParamList & RegistrationStackParamList>,
+  MainStackScreenProps<'Profile'>['navigation']
+>;
 
 // Taken once: the day the app started, 14 years back.
 const BOUND = birthDateBound(startDay());
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The user's personal data, parameters, contacts, habits and switches; also registration's last step. */
 export function ProfileScreen() {
@@ -45,8 +52,8 @@ export function ProfileScreen() {
 }
 
 function ProfileBody() {
-  const navigation = useNavigation();
-  const navigate = navigation.navigate as unknown as AnyNavigate;
+  const navigation = useNavigation<Navigation>();
+  const navigate = navigation.navigate;
   const { params } = useRoute<Route>();
   const width = useAppWidth();
   const { user } = useGlobal();
@@ -160,8 +167,8 @@ function ProfileBody() {
             row
             onPress={() =>
               navigate('LaborCategory', {
-                onSelect: (item: { UF_NAME?: unknown }) =>
-                  data.setOccupation(textOf(item?.UF_NAME).trim()),
+                onSelect: (item: unknown) =>
+                  data.setOccupation(textOf(isRecord(item) ? item.UF_NAME : undefined).trim()),
               })
             }
           />

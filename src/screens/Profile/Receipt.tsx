@@ -1,13 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { ProfileStackScreenProps } from '@/navigation/types';
 import { dialogs } from '@/platform/dialogs';
 import { releaseImages } from '@/platform/imagePicker';
 import type { ImageSource } from '@/platform/imagePicker';
@@ -37,12 +31,9 @@ const SIDE = 16;
 const columnsFor = (width: number) =>
   Math.max(1, Math.floor((width - 2 * SIDE + GAP) / (THUMB + GAP)));
 
-// The shop receipts open the analytics of the stack around them.
-type AnyNavigate = (name: string, params?: object) => void;
-
 /** The user's shop receipt photos by day: add, view, delete. */
 export function Receipt() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<ProfileStackScreenProps<'Receipt'>['navigation']>();
   const [days, setDays] = useState<ReceiptDayRecord[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [sheet, setSheet] = useState(false);
@@ -166,7 +157,7 @@ export function Receipt() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Статистика покупок"
-            onPress={() => (navigation.navigate as unknown as AnyNavigate)('AnalyticsStack')}
+            onPress={() => navigation.navigate('AnalyticsStack')}
             style={styles.card}
           >
             <Text style={styles.cardTitle}>Статистика покупок</Text>

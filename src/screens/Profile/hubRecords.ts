@@ -1,11 +1,9 @@
+import { isRecord } from '@/records/reply';
 import { isSet } from '@/shared/isSet';
 
 type Totals = Record<string, unknown> | null | undefined;
 
-const asRecord = (value: unknown): Totals =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+const asRecord = (value: unknown): Totals => (isRecord(value) ? value : null);
 
 /** A total as the hub writes it: what the server sent, or 0 when it sent nothing. */
 export function totalText(value: unknown): string {

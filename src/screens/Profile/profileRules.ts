@@ -1,4 +1,4 @@
-import type { UserId } from '@/screens/Home/userRecords';
+import type { UserId } from '@/records/user';
 
 /** Birth dates end this many years before the day the app started. */
 const MIN_AGE_YEARS = 14;

@@ -1,6 +1,7 @@
 import { appendFilePart } from '@/services/appendFilePart';
 import type { PickedImage } from '@/platform/imagePicker';
 import { pngPart } from '@/shared/photoPart';
+import { textOf } from '@/records/reply';
 
 /** One stored receipt photo. */
 export interface ReceiptPhotoRecord {
@@ -22,9 +23,6 @@ export interface FlatReceipt {
   index: number;
 }
 
-const asText = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The reply's days as received, keeping only photos with an id and a picture. */
 export function readReceiptDays(value: unknown): ReceiptDayRecord[] {
   if (!Array.isArray(value)) return [];
@@ -33,10 +31,10 @@ export function readReceiptDays(value: unknown): ReceiptDayRecord[] {
     const { DATE, ITEMS } = day as Record<string, unknown>;
     const items = (Array.isArray(ITEMS) ? ITEMS : []).flatMap((item) => {
       const { ID, FILE } = (item ?? {}) as Record<string, unknown>;
-      if ((typeof ID !== 'string' && typeof ID !== 'number') || !asText(FILE)) return [];
-      return [{ ID, FILE: asText(FILE) }];
+      if ((typeof ID !== 'string' && typeof ID !== 'number') || !textOf(FILE)) return [];
+      return [{ ID, FILE: textOf(FILE) }];
     });
-    return [{ DATE: asText(DATE), ITEMS: items }];
+    return [{ DATE: textOf(DATE), ITEMS: items }];
   });
 }
 

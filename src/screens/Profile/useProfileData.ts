@@ -1,12 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { findOccupation, readUser } from '@/screens/Home/userRecords';
-import type {
-  FullUserRecord,
-  NamedRecord,
-  TriggerRecord,
-  UserId,
-} from '@/screens/Home/userRecords';
+import { findOccupation, readUser, userOfReply } from '@/records/user';
+import type { NamedRecord, TriggerRecord, UserId } from '@/records/user';
 import { Api } from '@/services/Api';
 import { resultOf, toList } from '@/records/reply';
 import { useLatestReply } from '@/shared/useLatestReply';
@@ -16,9 +11,6 @@ import { readOccupations } from './occupations';
 /** The held id list as the server sent it: missing is [], anything else is kept as it came. */
 const idList = (value: unknown): UserId[] =>
   value === undefined || value === null ? [] : (value as UserId[]);
-
-const recordOf = (value: unknown): FullUserRecord | null =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as FullUserRecord) : null;
 
 /**
  * What the profile shows besides the values read once from `user`: the occupation label, and
@@ -46,7 +38,7 @@ export function useProfileData(reg: boolean) {
     useCallback(() => {
       if (reg) return;
       void latestUser(Api.User.userMe(), (reply) => {
-        const me = recordOf(resultOf(reply)?.user);
+        const me = userOfReply(reply);
         if (!me) return;
         const view = readUser(me);
         setPhone(view.phone);

@@ -1,19 +1,18 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { openParked } from '@/navigation/linkGate';
 import { resetRoot } from '@/navigation/navigationRef';
+import { UserUpdateBody, patchUser, userOfReply } from '@/records/user';
+import type { NamedRecord, TriggerRecord, UserId } from '@/records/user';
 import { keepSignedInUser, loadUserIfUnknown } from '@/screens/Auth/signIn';
-import { UserUpdateBody, patchUser } from '@/screens/Home/userRecords';
-import type { NamedRecord, TriggerRecord, UserId } from '@/screens/Home/userRecords';
 import { Api } from '@/services/Api';
 import { isSaved } from '@/services/isSaved';
 import { toWireDate } from '@/shared/dates';
-import { endSession } from '@/shared/endSession';
+import { endSession } from '@/navigation/endSession';
 import { usePressLock } from '@/shared/usePressLock';
 import { useGlobal } from '@/state/GlobalContext';
-import type { UserRecord } from '@/state/records';
 import type { Gender } from './components/GenderRow';
 import { withoutId, withoutRow } from './profileRules';
-import { resultOf } from '@/records/reply';
+import { isRecord, resultOf } from '@/records/reply';
 
 type RowsSetter = (rows: NamedRecord[]) => void;
 
@@ -54,7 +53,7 @@ export function useProfileEdits({ birth, setBirth, setGender, settings, setSetti
     else {
       // The held record too, so the profile opened again shows the saved date.
       const { user, setUser } = now.current;
-      if (user && typeof user === 'object' && !Array.isArray(user)) {
+      if (isRecord(user)) {
         setUser(patchUser(user, { PERSONAL_BIRTHDAY: text }));
       }
     }
@@ -67,7 +66,7 @@ export function useProfileEdits({ birth, setBirth, setGender, settings, setSetti
     if (!isSaved(reply)) return;
     setGender(gender);
     const { user, setUser } = now.current;
-    if (user && typeof user === 'object' && !Array.isArray(user)) {
+    if (isRecord(user)) {
       setUser(patchUser(user, { PERSONAL_GENDER: gender }));
     }
   };
@@ -120,9 +119,9 @@ export function useProfileEdits({ birth, setBirth, setGender, settings, setSetti
   const submit = async () => {
     if (!submitLock.lock()) return;
     const reply = await Api.User.userMe();
-    const user = resultOf(reply)?.user;
-    if (user && typeof user === 'object' && !Array.isArray(user)) {
-      keepSignedInUser(now.current, user as UserRecord);
+    const user = userOfReply(reply);
+    if (user) {
+      keepSignedInUser(now.current, user);
       enterApp();
       return;
     }

@@ -1,6 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
-import { UserUpdateBody } from '@/screens/Home/userRecords';
-import type { FullUserRecord } from '@/screens/Home/userRecords';
+import { UserUpdateBody } from '@/records/user';
+import type { FullUserRecord } from '@/records/user';
 import { validateEmail, validateName } from '@/shared/userRules';
 
 /** The profile values one editor screen can change; each is also the header's title. */

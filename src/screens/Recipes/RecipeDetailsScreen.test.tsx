@@ -1,7 +1,7 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { API_URL } from '@/config';
 import { fakeShare } from '@/platform/share/fake';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { Placeholder } from '@/test/Placeholder';
 import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
 import { recordAlerts, renderScreen } from '@/test/render';
 import { RATE_THANKS } from '@/shared/components/RateThanks';

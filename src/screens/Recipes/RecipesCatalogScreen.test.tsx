@@ -4,7 +4,7 @@ import { renderScreen } from '@/test/render';
 import { apiUrl, http, okReply, server } from '@/test/server';
 import { quietParamWarnings } from '@/test/quietParamWarnings';
 import { answered, settled } from '@/test/waits';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { Placeholder } from '@/test/Placeholder';
 import { RecipesCatalogScreen } from './RecipesCatalogScreen';
 
 const soups = { ID: '1', NAME: 'Супы' };

@@ -15,8 +15,8 @@ import { isShownEmpty } from '@/shared/shownList';
 import { PopularStrip } from './components/PopularStrip';
 import { RecipeGrid } from './components/RecipeGrid';
 import { RecipeTile } from './components/RecipeTile';
-import { POPULAR_RECIPES, recipeListMode } from './recipeListRecords';
-import type { RecipeSummaryRecord } from './recipeListRecords';
+import { POPULAR_RECIPES, recipeListMode } from '@/records/recipes';
+import type { RecipeSummaryRecord } from '@/records/recipes';
 import { useRecipeList } from './useRecipeList';
 import { useAppWidth } from '@/platform/appWidth';
 

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { readTagsList, toTagList } from '@/screens/Catalog/productListRecords';
+import { readTagsList, toTagList } from '@/records/productList';
 import type { HttpResult } from '@/services/types';
 import { alertLoadFailure } from '@/shared/alertLoadFailure';
 import { formateFilterUrl } from '@/shared/filterQuery';
 import type { FilterSelection } from '@/shared/filterQuery';
-import { RECOMMENDED_TAG } from './recipeListRecords';
+import { RECOMMENDED_TAG } from '@/records/recipes';
 
 /** The picked chips: their places and texts, in the order picked. */
 export interface PickedTags {

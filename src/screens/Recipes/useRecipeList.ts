@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { Api } from '@/services/Api';
-import { readElementList } from '@/screens/Catalog/productListRecords';
+import { readElementList } from '@/records/productList';
 import { alertLoadFailure } from '@/shared/alertLoadFailure';
 import { NOTHING_SHOWN, shownOf } from '@/shared/shownList';
 import type { ShownList } from '@/shared/shownList';
 import { useLatestReply } from '@/shared/useLatestReply';
-import { isCategoryView } from './recipeListRecords';
-import type { RecipeListMode, RecipeSummaryRecord } from './recipeListRecords';
+import { isCategoryView } from '@/records/recipes';
+import type { RecipeListMode, RecipeSummaryRecord } from '@/records/recipes';
 import { useChipFilters } from './useChipFilters';
 
 /** What the list shows: the recipes as they came, or the favourites grouped by section. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { Placeholder } from '@/test/Placeholder';
 import { renderScreen } from '@/test/render';
 import { HttpResponse, apiUrl, http, okReply, server } from '@/test/server';
 import { answered, settled } from '@/test/waits';

@@ -31,15 +31,13 @@ import { TimePanel } from './components/TimePanel';
 import { ToutchItem, darkText } from './components/ToutchItem';
 import { CATEGORY_SEARCH, buildReminderBody, isReminderCategory, shortTime } from './reminderBody';
 import { useReminderForm } from './useReminderForm';
+import { textOf } from '@/records/reply';
 
 export const COMMENT_MAX = 280;
 
 type Route = RouteProp<RootStackParamList, 'NotificationAdd'>;
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** Creates a reminder or edits one: title, day, time, repeat, linked element, comment. */
 export function ReminderAdd() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { Placeholder } from '@/test/Placeholder';
 import { resetStartDay } from '@/shared/dates';
 import { renderScreen } from '@/test/render';
 import { ReminderCount } from './ReminderCount';

@@ -1,11 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Api } from '@/services/Api';
-import { resultOf } from '@/records/reply';
+import { resultOf, textOf } from '@/records/reply';
 import type { ReminderReadRecord } from './reminderBody';
 import { parseShortTime } from './reminderBody';
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
  * The editor's own fields. An edited reminder fills them from the read reply; a failed read

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { ProductDetailsScreen } from '@/screens/Catalog/ProductDetailsScreen';
 import { FOOTER_DATA } from '@/screens/Catalog/productRecords';
-import { Placeholder } from '@/screens/Placeholder/Placeholder';
+import { Placeholder } from '@/test/Placeholder';
 import { PORTION_COLUMNS } from '@/screens/Recipes/recipeRecords';
 import type { MealHolder } from '@/state/GlobalContext';
 import { recordAlerts, renderScreen } from '@/test/render';

@@ -3,7 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { dialogs } from '@/platform/dialogs';
-import { useRation } from '@/screens/Journal/getRation';
+import { useRation } from '@/state/getRation';
 import { Api } from '@/services/Api';
 import { isSaved } from '@/services/isSaved';
 import { toWireDate, today } from '@/shared/dates';

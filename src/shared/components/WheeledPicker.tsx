@@ -1,6 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Wheel } from './Wheel';
+import { Wheel } from '@/platform/dateTimePicker/Wheel';
 import { pickerValue as choose, type PickerChoice, type PickerColumns } from './pickerValue';
 import { colors, palette } from '@/theme/colors';
 

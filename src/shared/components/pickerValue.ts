@@ -1,5 +1,5 @@
-import { IntakeAddBody } from '@/screens/Journal/journalBodies';
-import type { MealKey } from '@/screens/Journal/journalRecords';
+import { IntakeAddBody } from '@/records/journal';
+import type { MealKey } from '@/records/journal';
 import type { WireDate } from '@/shared/dates';
 import type { MealHolder } from '@/state/GlobalContext';
 

@@ -1,17 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type {
-  ArticleDetailsParams,
-  ProductDetailsParams,
-  RecipeDetailsParams,
-} from '@/navigation/types';
-
-/** The card screens every stack that shows cards can open. */
-export type CardRoutes = {
-  ProductDetails: ProductDetailsParams;
-  RecipeDetails: RecipeDetailsParams;
-  ArticleDetails: ArticleDetailsParams;
-};
+import type { CardRoutes } from '@/shared/cardRoutes';
 
 /**
  * Opening a card screen: `push` always stacks a new one; `reuse` goes back to a screen of

@@ -1,5 +1,5 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import type { SearchGroupRecord } from '@/screens/Catalog/catalogRecords';
+import type { SearchGroupRecord } from '@/records/catalog';
 import { searchAllCatalog } from '@/services/endpoints';
 import { resultOfBody, toList } from '@/records/reply';
 

@@ -8,8 +8,8 @@ import { isSaved } from '@/services/isSaved';
 import { isSet } from '@/shared/isSet';
 import { readAmount, readDecimal } from '@/shared/nutrients';
 import { startDay, toWireDate } from '@/shared/dates';
-import { IntakeAddBody } from '@/screens/Journal/journalBodies';
-import type { IntakeEntryRecord, MealKey } from '@/screens/Journal/journalRecords';
+import { IntakeAddBody } from '@/records/journal';
+import type { IntakeEntryRecord, MealKey } from '@/records/journal';
 
 // The user's intake history, which the meal screen offers for re-adding.
 export const GET_RECIPES_REQUEST = 'GET_RECIPES_REQUEST';

@@ -1,5 +1,5 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import type { SearchHitRecord } from '@/screens/Catalog/catalogRecords';
+import type { SearchHitRecord } from '@/records/catalog';
 import { searchProduct } from '@/services/endpoints';
 import { resultOfBody, toList } from '@/records/reply';
 

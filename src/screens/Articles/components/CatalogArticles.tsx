@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { SectionRecord } from '@/screens/Catalog/catalogRecords';
+import type { SectionRecord } from '@/records/catalog';
 import { ArticlesHorizontal } from '@/shared/components/ArticlesHorizontal';
 import { FullArticleItem } from '@/shared/components/FullArticleItem';
 import type { ArticleSummaryRecord } from '../articleRecords';

@@ -2,7 +2,7 @@ import type { LooseValue } from '@/shared/cardTexts';
 import { GroupCard } from '@/shared/components/GroupCard';
 import { readNutrient } from '@/shared/nutrients';
 import { colors } from '@/theme/colors';
-import type { ProductSummaryRecord } from '../productListRecords';
+import type { ProductSummaryRecord } from '@/records/productList';
 
 const missing = (value: LooseValue) => value === null || value === undefined || value === '';
 

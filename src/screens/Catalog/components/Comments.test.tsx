@@ -6,7 +6,7 @@ import { recordAlerts, renderScreen } from '@/test/render';
 import type { GlobalFields } from '@/state/GlobalContext';
 import { Comments } from './Comments';
 import type { CommentsProps } from './Comments';
-import type { CommentRecord } from './commentRecords';
+import type { CommentRecord } from '@/records/comments';
 
 const comment = (ID: string, USER_ID: string | number, COMMENT: string, PERSONAL_PHOTO = '') =>
   ({

@@ -17,8 +17,8 @@ import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
 import { svgCommentComplaint, svgCommentDelete, svgCommentEdit } from './commentIcons';
-import { COMPLAINT_REASONS, FOLD_LENGTH, isOwnComment } from './commentRecords';
-import type { CommentRecord } from './commentRecords';
+import { COMPLAINT_REASONS, FOLD_LENGTH, isOwnComment } from '@/records/comments';
+import type { CommentRecord } from '@/records/comments';
 import { ModalError } from './ModalError';
 
 const avatarIcon = require('../../../../assets/images/avataricon.png');

@@ -17,8 +17,8 @@ import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
-import { isSectionHit } from '../catalogRecords';
-import type { SearchHitRecord } from '../catalogRecords';
+import { isSectionHit } from '@/records/catalog';
+import type { SearchHitRecord } from '@/records/catalog';
 
 export const NOT_FOUND = 'По вашему запросу ничего не найдено';
 

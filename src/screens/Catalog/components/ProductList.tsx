@@ -2,7 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { FullProductItem } from '@/shared/components/FullProductItem';
 import { PressableScaleCard } from '@/shared/components/PressableScaleCard';
 import { ProductCard } from '@/shared/components/ProductCard';
-import type { ProductSummaryRecord } from '../productListRecords';
+import type { ProductSummaryRecord } from '@/records/productList';
 import { colors } from '@/theme/colors';
 
 export interface ProductListProps {

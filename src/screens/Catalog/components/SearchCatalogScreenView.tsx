@@ -7,7 +7,7 @@ import { SearchItems } from '@/shared/components/SearchItems';
 import { Tabs } from '@/shared/components/Tabs';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
-import type { SearchGroupChild, SearchGroupProduct, SearchGroupRecord } from '../catalogRecords';
+import type { SearchGroupChild, SearchGroupProduct, SearchGroupRecord } from '@/records/catalog';
 
 export type SearchTab = 'catalog' | 'myProduct';
 

@@ -5,7 +5,7 @@ import { colors, palette } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
-import type { SectionRecord } from '../catalogRecords';
+import type { SectionRecord } from '@/records/catalog';
 
 const DARKEN = [palette.clearBlack, colors.BLACK] as const;
 

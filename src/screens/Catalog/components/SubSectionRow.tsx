@@ -3,7 +3,7 @@ import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
-import type { SectionRecord } from '../catalogRecords';
+import type { SectionRecord } from '@/records/catalog';
 
 export interface SubSectionRowProps {
   section: SectionRecord;

@@ -3,8 +3,8 @@ import type { HttpResult } from '@/services/types';
 import { dialogs } from '@/platform/dialogs';
 import { SERVER_ERROR } from '@/shared/alertLoadFailure';
 import { useLatestReply } from '@/shared/useLatestReply';
-import { readHits } from '../catalogRecords';
-import type { SearchHitRecord } from '../catalogRecords';
+import { readHits } from '@/records/catalog';
+import type { SearchHitRecord } from '@/records/catalog';
 import { bodyOf } from '@/records/reply';
 
 /** Searches shorter than this wait for more letters. */

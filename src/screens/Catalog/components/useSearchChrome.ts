@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { hiddenBar } from '@/navigation/QrStack';
+import { hiddenBar } from '@/navigation/screenOptions';
 import { tabNavigatorOf } from '@/navigation/tabNavigatorOf';
 import { useGlobal } from '@/state/GlobalContext';
 

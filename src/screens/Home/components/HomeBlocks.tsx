@@ -6,7 +6,7 @@ import { FullArticleItem } from '@/shared/components/FullArticleItem';
 import { RowDeleteButton } from '@/shared/components/RowDeleteButton';
 import type { ArticleCardRecord } from '@/shared/cardRecords';
 import { homeStyles } from '@/shared/homeStyles';
-import type { WorkoutEntryRecord } from '@/screens/Journal/journalRecords';
+import type { WorkoutEntryRecord } from '@/records/journal';
 import { colors, palette } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { shown } from '../journalFormat';
-import type { WorkoutEntryRecord } from '../journalRecords';
+import type { WorkoutEntryRecord } from '@/records/journal';
 
 /** The kind line of an activity: steps for the step count, minutes for anything else. */
 export const activityKind = (entry: WorkoutEntryRecord) =>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Loader } from '@/shared/components/Loader';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
-import type { HeldDay } from '../getRation';
+import type { HeldDay } from '@/state/getRation';
 
 export const DAY_LOAD_FAILED = 'Не удалось загрузить день';
 

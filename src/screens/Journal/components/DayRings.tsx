@@ -5,7 +5,7 @@ import { readNutrient } from '@/shared/nutrients';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { countOrZero } from '../journalFormat';
-import type { DayIntakeRecord, DayWorkoutRecord } from '../journalRecords';
+import type { DayIntakeRecord, DayWorkoutRecord } from '@/records/journal';
 
 // Fixed once, from the app's width when the journal's code loads.
 const RING_SIZE = (appWidthNow() - 48) / 2;

@@ -3,7 +3,7 @@ import { Button } from '@/shared/components/Button';
 import { Charts } from '@/shared/components/Charts';
 import { Input } from '@/shared/components/Input';
 import type { ChartItem } from '@/shared/nutrients';
-import type { ServerRecord } from '@/state/records';
+import type { ServerRecord } from '@/records/user';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { IconSet } from '@/theme/icons/IconSet';

@@ -6,7 +6,7 @@ import { Empty } from '@/shared/components/Empty';
 import { Loader } from '@/shared/components/Loader';
 import { RecentCard } from '@/shared/components/RecentCard';
 import { Tabs } from '@/shared/components/Tabs';
-import type { IntakeEntryRecord } from '../journalRecords';
+import type { IntakeEntryRecord } from '@/records/journal';
 import { repeatKeys, tabProductNames, tabRecipeNames } from '../meal';
 import type { MealSectionKind, MealTab } from '../meal';
 import { shown } from '../journalFormat';

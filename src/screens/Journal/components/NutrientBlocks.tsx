@@ -3,7 +3,7 @@ import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';
 import { SvgIcon } from '@/theme/icons/SvgIcon';
 import { twoDecimals } from '../journalFormat';
-import type { DayIntakeRecord } from '../journalRecords';
+import type { DayIntakeRecord } from '@/records/journal';
 import { svgFatDrop, svgGrain, svgProtein } from './journalIcons';
 
 const BLOCKS = [

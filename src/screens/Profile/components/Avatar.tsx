@@ -9,7 +9,7 @@ import { ErrorView } from '@/shared/components/ErrorView';
 import { ModalPhoto } from '@/shared/components/ModalPhoto';
 import { pickPhoto, pngPart } from '@/shared/photoPart';
 import { useGlobal } from '@/state/GlobalContext';
-import { resultOf } from '@/records/reply';
+import { userOfReply } from '@/records/user';
 
 export interface AvatarProps {
   /** Whether the photo sheet shows. */
@@ -45,10 +45,8 @@ export function Avatar({ modal, onClose }: AvatarProps) {
       const reply = await AuthApi.authPhoto(userPhotoForm(picture), token);
       if (reply?.result?.success === true) {
         const me = await Api.User.userMe();
-        const user = me.ok
-          ? (resultOf(me)?.user as { PERSONAL_PHOTO?: unknown } | undefined)
-          : undefined;
-        if (user && typeof user.PERSONAL_PHOTO === 'string') setPhoto(user.PERSONAL_PHOTO);
+        const user = userOfReply(me);
+        if (typeof user?.PERSONAL_PHOTO === 'string') setPhoto(user.PERSONAL_PHOTO);
         return;
       }
       const message = reply?.result?.message;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { genderLabel } from '@/screens/Home/userRecords';
+import { genderLabel } from '@/records/user';
 import { FormRow } from '@/shared/components/FormRow';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';

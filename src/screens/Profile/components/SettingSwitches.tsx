@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { TriggerRecord } from '@/screens/Home/userRecords';
+import type { TriggerRecord } from '@/records/user';
 import { OnOffSwitch } from '@/shared/components/OnOffSwitch';
 import { colors } from '@/theme/colors';
 import { FontTypes } from '@/theme/fontTypes';

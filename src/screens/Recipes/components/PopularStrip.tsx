@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { FullRecipeItem } from '@/shared/components/FullRecipeItem';
 import { RecipesHorizontal } from '@/shared/components/RecipesHorizontal';
 import { ShowAllRow } from '@/shared/components/ShowAllRow';
-import type { RecipeSummaryRecord } from '../recipeListRecords';
+import type { RecipeSummaryRecord } from '@/records/recipes';
 
 export interface PopularStripProps {
   items: RecipeSummaryRecord[];

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { PressableScaleCard } from '@/shared/components/PressableScaleCard';
 import { ProductCard } from '@/shared/components/ProductCard';
-import type { RecipeSummaryRecord } from '../recipeListRecords';
+import type { RecipeSummaryRecord } from '@/records/recipes';
 
 export interface RecipeGridProps {
   items: RecipeSummaryRecord[];

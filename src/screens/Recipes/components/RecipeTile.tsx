@@ -1,7 +1,7 @@
 import { ratingText } from '@/shared/cardTexts';
 import { GroupCard } from '@/shared/components/GroupCard';
 import { colors } from '@/theme/colors';
-import type { RecipeSummaryRecord } from '../recipeListRecords';
+import type { RecipeSummaryRecord } from '@/records/recipes';
 
 export interface RecipeTileProps {
   item: RecipeSummaryRecord;

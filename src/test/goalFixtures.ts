@@ -1,4 +1,4 @@
-import type { GoalRecord } from './goalRecords';
+import type { GoalRecord } from '@/records/goals';
 
 export const goal = (ID: string, GOAL_PERCENT: number, ACTIVE: unknown = '1'): GoalRecord => ({
   ID,

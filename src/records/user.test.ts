@@ -1,4 +1,4 @@
-import { findOccupation, genderLabel, patchUser, readUser, UserUpdateBody } from './userRecords';
+import { findOccupation, genderLabel, patchUser, readUser, UserUpdateBody } from './user';
 
 const whole = {
   ID: '7',

@@ -1,4 +1,4 @@
-import type { SectionRecord } from '@/screens/Catalog/catalogRecords';
+import type { SectionRecord } from '@/records/catalog';
 import type { Sectioned } from '@/shared/categoryGroups';
 import type { RecipeCardRecord } from '@/shared/cardRecords';
 import type { FilterSelection } from '@/shared/filterQuery';

@@ -1,4 +1,4 @@
-import { IntakeAddBody, WorkoutAddBody } from './journalBodies';
+import { IntakeAddBody, WorkoutAddBody } from './journal';
 
 const D = '12.03.2027';
 

@@ -4,7 +4,7 @@ import { Api } from '@/services/Api';
 import type { WireDate } from '@/shared/dates';
 import { useGlobal } from '@/state/GlobalContext';
 import type { JournalLoad } from '@/state/GlobalContext';
-import type { DayIntakeRecord, DayWorkoutRecord } from './journalRecords';
+import type { DayIntakeRecord, DayWorkoutRecord } from '@/records/journal';
 import { isRecord, resultOf, resultOfBody } from '@/records/reply';
 
 /** Where a load stores the day: the `GlobalContext` setters. */

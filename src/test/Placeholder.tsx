@@ -13,7 +13,7 @@ function describe(params: unknown): string {
   );
 }
 
-/** Stands in for a screen that its own area has not built yet: its route name and params. */
+/** Stands in for the routes around the screen under test: shows the route name and params it got. */
 export function Placeholder({ route }: { route: RouteProp<ParamListBase> }) {
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>

@@ -1,4 +1,27 @@
-import type { UserRecord, UserState } from '@/state/records';
+import type { HttpResult, ReplyResult } from '@/services/types';
+import { isRecord, resultOf, textOf } from './reply';
+
+/** A server record as the screens pass it around; each area reads the fields it knows. */
+export type ServerRecord = { ID?: string | number; NAME?: string; [key: string]: unknown };
+
+/** The signed-in user as "/rest/user.me" returns it (fields of the account and profile areas). */
+export type UserRecord = ServerRecord & {
+  ID?: string | number;
+  NAME?: string;
+  LAST_NAME?: string;
+  EMAIL?: string;
+  PERSONAL_PHONE?: string;
+  PERSONAL_PHOTO?: string;
+  PERSONAL_BIRTHDAY?: string;
+  PERSONAL_GENDER?: string;
+  UF_WEIGHT?: string | number;
+  UF_BODY_HEIGHT?: string | number;
+  UF_HABITS?: (string | number)[];
+  UF_CONDITIONS?: (string | number)[];
+};
+
+/** `user` after logout or account deletion is an empty list, not an absent value. */
+export type UserState = UserRecord | never[] | undefined;
 
 export type UserId = string | number;
 
@@ -28,6 +51,16 @@ export type FullUserRecord = UserRecord & {
   PERSONAL_RECOMMENDATION?: string;
 };
 
+/** The `user` record a reply's `result` carries ("/rest/user.me" and the sign-in replies). */
+export function userOfResult(result: ReplyResult | undefined): FullUserRecord | undefined {
+  const user = result?.user;
+  return isRecord(user) ? (user as FullUserRecord) : undefined;
+}
+
+/** The `user` of a reply ("/rest/user.me", a person's page); nothing for a failure or a reply without one. */
+export const userOfReply = (reply: HttpResult): FullUserRecord | undefined =>
+  userOfResult(resultOf(reply));
+
 /** The held user as every reader sees it: texts never missing, lists never missing. */
 export interface UserView {
   id: UserId | undefined;
@@ -51,9 +84,9 @@ export interface UserView {
 }
 
 const asRecord = (user: UserState | FullUserRecord): FullUserRecord =>
-  user && !Array.isArray(user) && typeof user === 'object' ? (user as FullUserRecord) : {};
+  isRecord(user) ? (user as FullUserRecord) : {};
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const text = textOf;
 const textOrNumber = (value: unknown): string | number =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);

@@ -1,9 +1,9 @@
-import { drop } from '@/navigation/linkGate';
-import { resetRoot } from '@/navigation/navigationRef';
 import { KeyValueStore } from '@/platform/storage';
 import { clearAuthToken } from '@/services/instances';
 import { resetGlobalFields } from '@/state/GlobalContext';
 import type { GlobalContextValue } from '@/state/GlobalContext';
+import { drop } from './linkGate';
+import { resetRoot } from './navigationRef';
 
 /**
  * Logout and account deletion: forgets the token everywhere (stores and header), any waiting
