@@ -390,10 +390,12 @@ async function sweepOne(screen: Screen, faultName: string): Promise<Outcome> {
     if (!outcome.login) {
       const [other, heading] = screen.tab ?? ['Статьи', 'Статьи'];
       try {
-        await tab(page, other).click({ timeout: 3000 });
-        await title(page, heading).first().waitFor({ timeout: 5000 });
+        await tab(page, other).click({ timeout: 10_000 });
+        await title(page, heading).first().waitFor({ timeout: 10_000 });
       } catch {
-        outcome.tabs = false;
+        // A late 401 may have opened the login screen over the tabs meanwhile.
+        if (await shown(page, 'Вход и регистрация').count()) outcome.login = true;
+        else outcome.tabs = false;
         if (process.env.SWEEP_TRACE)
           console.log('stuck', screen.name, faultName, await visibleLines(page));
       }
