@@ -11,7 +11,14 @@ const COLOUR_MESSAGE = 'Name the colour in src/theme/colors.ts and use the name.
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-*/**', '.expo/**', 'node_modules/**', 'coverage/**', 'bench/.out/**'],
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      '.expo/**',
+      'node_modules/**',
+      'coverage/**',
+      'bench/.out/**',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

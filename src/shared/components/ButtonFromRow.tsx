@@ -29,10 +29,7 @@ export function ButtonFromRow({
 }: ButtonFromRowProps) {
   const last = index === array.length - 1;
   return (
-    <View
-      style={[styles.row, !last && styles.line]}
-      testID="reminder-row"
-    >
+    <View style={[styles.row, !last && styles.line]} testID="reminder-row">
       <View
         testID="reminder-mark"
         style={[styles.mark, { backgroundColor: isSet(active) ? ACTIVE_MARK : INACTIVE_MARK }]}

@@ -19,10 +19,7 @@ export interface ButtonRowHabProps {
 export function ButtonRowHab({ item, onDelete, index, array }: ButtonRowHabProps) {
   const last = index === array.length - 1;
   return (
-    <View
-      style={[styles.row, !last && styles.line]}
-      testID="habit-row"
-    >
+    <View style={[styles.row, !last && styles.line]} testID="habit-row">
       {onDelete ? <RowDeleteButton onPress={onDelete} style={styles.delete} /> : null}
       <View style={styles.texts}>
         <Text style={styles.caption} numberOfLines={1}>
