@@ -6,7 +6,7 @@ import type { Locator } from 'playwright-core';
 export interface Sight {
   width: number;
   height: number;
-  /** Part of the box lies outside an ancestor that clips, or outside the window. */
+  /** Some of the box lies outside an ancestor that clips, or outside the window. */
   clipped: boolean;
   /** The computed paints of the icon's shapes (or the text colour when it has none). */
   paints: string[];
