@@ -139,12 +139,23 @@ const allowedErrors: RegExp[] = [
   // between two awaited steps. The state they set is the library's own, never ours.
   /^An update to (VirtualizedList|BottomTabView) inside a test was not wrapped in act\(/,
 ];
+// An Animated timing runs on real time in such tests too, and a component may settle its own
+// state when it ends (a snackbar unmounting after its fade); when that lands between two awaited
+// steps React reports it outside act. Only that report, raised from an animation's end.
+function fromAnimationEnd(text: string) {
+  if (!/^An update to \w+ inside a test was not wrapped in act\(/.test(text)) return false;
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 60;
+  const stack = new Error().stack ?? '';
+  Error.stackTraceLimit = limit;
+  return stack.includes('__notifyAnimationEnd');
+}
 const faults: string[] = [];
 const { UNHANDLED_ACTION, setUnhandledActionListener } = require('@/navigation/unhandledAction');
 const printError = console.error;
 console.error = (...args: unknown[]) => {
   const text = format(...args);
-  if (allowedErrors.some((pattern) => pattern.test(text))) return;
+  if (allowedErrors.some((pattern) => pattern.test(text)) || fromAnimationEnd(text)) return;
   // Unhandled actions are printed too, but counted once, through their own listener.
   if (!text.startsWith(UNHANDLED_ACTION)) faults.push(`console.error: ${text}`);
   printError(...args);
