@@ -18,7 +18,7 @@ export function MultiButton({ text, toggle, onPress }: MultiButtonProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: toggle }}
+      aria-checked={toggle}
       accessibilityLabel={text}
       onPress={onPress}
       style={styles.row}
